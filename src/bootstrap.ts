@@ -1,0 +1,4 @@
+import { preventSplashAutoHide } from '@/services/splashScreen';
+
+// Work that runs once when the code loads, before the first screen draws.
+void preventSplashAutoHide();

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import {
+  Linking,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { appUpdateClient, type UpdateAnswer } from '@/services/appUpdate';
+
+// The forced-update dialog: once a run, if the store offers a newer version, it shows
+// and cannot be dismissed.
+export function ModalUpdateVersion() {
+  const [answer, setAnswer] = useState<UpdateAnswer | null>(null);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let active = true;
+    appUpdateClient
+      .checkForUpdate()
+      .then((result) => {
+        if (active && result.isNeeded) setAnswer(result);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!answer) return null;
+
+  const handleUpdate = async () => {
+    try {
+      await Linking.openURL(answer.storeUrl);
+    } catch {
+      Toast.show({ type: 'error', text1: 'Some thing went wrong!' });
+    }
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { maxWidth: width * 0.78 }]} testID="app.update.modal">
+          <Text style={styles.text}>Please update new version to use the app.</Text>
+          <Pressable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
+            <Text style={styles.buttonTitle}>Update the app</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 30, padding: 24, width: '100%' },
+  text: { fontSize: 20, lineHeight: 28, fontWeight: '400', color: '#000000' },
+  button: {
+    marginTop: 32,
+    height: 36,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  buttonTitle: { fontSize: 14, fontWeight: '700', color: '#000000' },
+});

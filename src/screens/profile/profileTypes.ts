@@ -1,0 +1,69 @@
+// Member records as the REST service sends them.
+
+export interface CityRef {
+  id: number;
+  name: string;
+}
+
+export interface MemberSummary {
+  id: number;
+  uuid: string;
+  name: string;
+  profile_photo: string;
+  role?: string;
+  role_name?: string;
+  gender?: string;
+  unique_id?: string;
+  is_new_user?: boolean;
+  travel_plan?: { from_date?: string; to_date?: string };
+  real_age?: number;
+  availability?: Availability;
+}
+
+export type Availability = 'weekends' | 'anytime' | 'weekdays_after_seven_or_weekends';
+
+export interface ProfileUser {
+  id: number;
+  uuid: string;
+  name: string;
+  username: string;
+  unique_id: string;
+  code: string;
+  gender: string;
+  profile_photo: string;
+  hq_profile_photo: string;
+  role: string;
+  role_name: string;
+  about_me: string;
+  availability?: Availability;
+  current_city?: { name: string; country: { name: string; iso2: string } };
+  travel_plan: { city: CityRef | null | Record<string, never>; from_date: string; to_date: string };
+  is_profile_complete: boolean;
+  is_profile_information_completed: boolean;
+}
+
+export interface ReviewStatEntry {
+  reason: [number, string];
+  count: number;
+}
+
+export interface MemberProfile {
+  user: ProfileUser;
+  age: number;
+  gender: string;
+  temperature: number;
+  friendship_status: string;
+  friends: MemberSummary[];
+  number_of_friend_inside_city?: number;
+  number_of_friend_outside_city?: number;
+  current_city?: CityRef;
+  review_stat: ReviewStatEntry[];
+  review_bar: string | number;
+  language: string;
+  language_decorated: string;
+  total_social_party_join: number;
+  total_activity_join: number;
+  total_group_chat_join: number;
+  pcode: string;
+  images: { id: number; image: string }[];
+}

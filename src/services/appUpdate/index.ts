@@ -1,0 +1,2 @@
+export { appUpdateClient } from './appUpdateClient';
+export type { UpdateAnswer } from './types';

@@ -1,0 +1,1 @@
+export { deviceStorageClient as deviceStorage } from './deviceStorageClient';

@@ -1,0 +1,1 @@
+export { PaymentsProvider } from './paymentsClient';

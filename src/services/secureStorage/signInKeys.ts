@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+
+import { ACCESS_TOKEN, REFRESH_TOKEN, TOKEN_EXPIRATION, USER_ID } from '@/constants/settings';
+
+import { secureStorageClient } from './secureStorageClient';
+
+export interface TokenResponse {
+  access_token: string;
+  refresh_token?: string | null;
+  user_id?: number | null;
+}
+
+// One calendar month on, same local time of day; a day the next month lacks carries
+// over (31 January gives 3 March, 2 March in a leap year).
+export function expiryFrom(now: Date): Date {
+  const next = new Date(now.getTime());
+  next.setMonth(now.getMonth() + 1);
+  return next;
+}
+
+export async function saveTokenAndUserIdInSecureStore(reply: TokenResponse): Promise<void> {
+  await secureStorageClient.setItem(ACCESS_TOKEN, reply.access_token);
+  if (typeof reply.refresh_token === 'string' && reply.refresh_token !== '') {
+    await secureStorageClient.setItem(REFRESH_TOKEN, reply.refresh_token);
+  }
+  if (reply.user_id) {
+    await secureStorageClient.setItem(USER_ID, String(reply.user_id));
+  }
+  await secureStorageClient.setItem(TOKEN_EXPIRATION, expiryFrom(new Date()).toISOString());
+}
+
+export async function checkTokenExpire(): Promise<string> {
+  const expiration = await secureStorageClient.getItem(TOKEN_EXPIRATION);
+  const accessToken = await secureStorageClient.getItem(ACCESS_TOKEN);
+  if (!expiration || !accessToken) return '';
+  const expiry = dayjs(expiration);
+  // An unreadable expiry never counts as passed.
+  if (expiry.isValid() && dayjs().isAfter(expiry)) {
+    await deleteTokenFromSecureStore();
+    return '';
+  }
+  return accessToken;
+}
+
+export async function getTokenFromSecureStore(): Promise<{
+  accessToken: string | null;
+  refreshToken: string | null;
+}> {
+  const accessToken = await secureStorageClient.getItem(ACCESS_TOKEN);
+  const refreshToken = await secureStorageClient.getItem(REFRESH_TOKEN);
+  return { accessToken, refreshToken };
+}
+
+export async function deleteTokenFromSecureStore(): Promise<void> {
+  await secureStorageClient.deleteItem(ACCESS_TOKEN);
+  await secureStorageClient.deleteItem(REFRESH_TOKEN);
+  await secureStorageClient.deleteItem(TOKEN_EXPIRATION);
+  await secureStorageClient.deleteItem(USER_ID);
+}

@@ -1,0 +1,4 @@
+export interface SplashScreenClient {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}

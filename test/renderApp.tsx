@@ -1,0 +1,58 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { AppRoot } from '@/AppRoot';
+import { ACCESS_TOKEN, TOKEN_EXPIRATION } from '@/constants/settings';
+import { navigationRef } from '@/navigation/navigationRef';
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
+import { resetAppStore, type AppStore } from '@/store/appStore';
+
+import { clearStandIns } from './standIns';
+
+export interface SignedInAs {
+  token: string;
+}
+
+export interface RenderAppOptions {
+  // Stored sign-in to start with; its expiry is a day ahead unless given.
+  signedInAs?: SignedInAs;
+  tokenExpiration?: string;
+}
+
+export interface RenderedApp {
+  store: AppStore;
+  user: ReturnType<typeof userEvent.setup>;
+}
+
+// Mounts the whole app (real providers, real navigator) with a fresh store.
+export async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
+  clearStandIns();
+  if (options.signedInAs) {
+    await secureStorageClient.setItem(ACCESS_TOKEN, options.signedInAs.token);
+    await secureStorageClient.setItem(
+      TOKEN_EXPIRATION,
+      options.tokenExpiration ?? new Date(Date.now() + 24 * 3600 * 1000).toISOString(),
+    );
+  } else if (options.tokenExpiration) {
+    await secureStorageClient.setItem(TOKEN_EXPIRATION, options.tokenExpiration);
+  }
+  const store = resetAppStore();
+  const user = userEvent.setup();
+  render(<AppRoot />);
+  await waitFor(() => expect(store.getState().auth.token).not.toBeNull());
+  return { store, user };
+}
+
+// Opens one route of the current stack once the frame is ready.
+export async function renderScreen(
+  route: string,
+  options: RenderAppOptions & { params?: object } = {},
+): Promise<RenderedApp> {
+  const rendered = await renderApp(options);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {
+    navigationRef.navigate(route, options.params);
+  });
+  return rendered;
+}
+
+export { screen };
