@@ -4,6 +4,9 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalPopup } from '@/components/GlobalPopup';
+import { refShowPopup } from '@/components/globalPopupRef';
+import { toastConfig } from '@/components/toastConfig';
 import { STRIPE_PUBLISHABLE_KEY } from '@/constants/settings';
 import { Navigation } from '@/navigation/Navigation';
 import { PaymentsProvider } from '@/services/payments';
@@ -16,11 +19,12 @@ export function AppRoot() {
   return (
     <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
       <Provider store={getAppStore()}>
-        <ThemeProvider theme={appTheme}>
+        <ThemeProvider theme={appTheme.config}>
           <SafeAreaProvider style={dark ? styles.dark : styles.light}>
             <StatusBar barStyle="light-content" backgroundColor="#222222" />
             <Navigation />
-            <Toast />
+            <Toast config={toastConfig} />
+            <GlobalPopup ref={refShowPopup} />
           </SafeAreaProvider>
         </ThemeProvider>
       </Provider>

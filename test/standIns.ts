@@ -1,8 +1,16 @@
+// The stand-ins' test controls, in one place: tests reach them here, never by a .web path.
 import { clearDeviceStorageStandIn } from '@/services/deviceStorage/deviceStorageClient.web';
+import { clearMediaStandIn } from '@/services/media/mediaClient.web';
+import { clearPaymentsStandIn } from '@/services/payments/paymentsClient.web';
 import { clearSecureStorageStandIn } from '@/services/secureStorage/secureStorageClient.web';
+
+export { setUpdateAnswerForStandIn } from '@/services/appUpdate/appUpdateClient.web';
+export { splashScreenStandIn } from '@/services/splashScreen/splashScreenClient.web';
 
 // Forget whatever a previous test left in the stand-ins.
 export function clearStandIns(): void {
   clearSecureStorageStandIn();
   clearDeviceStorageStandIn();
+  clearPaymentsStandIn();
+  clearMediaStandIn();
 }

@@ -1,15 +1,8 @@
 import { useEffect, useState } from 'react';
-import {
-  Linking,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Linking, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ButtonBase } from '@/components/ButtonBase';
+import { showToastError } from '@/components/showToast';
 import { appUpdateClient, type UpdateAnswer } from '@/services/appUpdate';
 
 // The forced-update dialog: once a run, if the store offers a newer version, it shows
@@ -37,7 +30,7 @@ export function ModalUpdateVersion() {
     try {
       await Linking.openURL(answer.storeUrl);
     } catch {
-      Toast.show({ type: 'error', text1: 'Some thing went wrong!' });
+      showToastError('Some thing went wrong!');
     }
   };
 
@@ -46,9 +39,15 @@ export function ModalUpdateVersion() {
       <View style={styles.backdrop}>
         <View style={[styles.box, { maxWidth: width * 0.78 }]} testID="app.update.modal">
           <Text style={styles.text}>Please update new version to use the app.</Text>
-          <Pressable style={styles.button} onPress={handleUpdate} accessibilityRole="button">
-            <Text style={styles.buttonTitle}>Update the app</Text>
-          </Pressable>
+          <ButtonBase
+            fullWidth
+            title="Update the app"
+            testID="app.update.button"
+            onPress={handleUpdate}
+            containerStyle={styles.buttonContainer}
+            buttonStyle={styles.button}
+            titleStyle={styles.buttonTitle}
+          />
         </View>
       </View>
     </Modal>
@@ -64,14 +63,7 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: '#FFFFFF', borderRadius: 30, padding: 24, width: '100%' },
   text: { fontSize: 20, lineHeight: 28, fontWeight: '400', color: '#000000' },
-  button: {
-    marginTop: 32,
-    height: 36,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
+  buttonContainer: { marginTop: 32, borderRadius: 20 },
+  button: { height: 36, borderRadius: 20, borderWidth: 1 },
   buttonTitle: { fontSize: 14, fontWeight: '700', color: '#000000' },
 });

@@ -1,12 +1,168 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
+import { setToken } from '@/store/authSlice';
+
+import { analyticsStandIn } from '../../test/authStandIns';
+import { useDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
+import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/standIns';
+import { ACCOUNTS } from '../../devserver/seed';
+
+import { navigationRef } from './navigationRef';
+
+const trackedScreenViews = () =>
+  analyticsStandIn.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screen_name] : []));
+
+useDevServer();
+const member = ACCOUNTS.complete;
+
+const storedKeys = async () => ({
+  accessToken: await secureStorageClient.getItem('accessToken'),
+  refreshToken: await secureStorageClient.getItem('refreshToken'),
+  tokenExpiration: await secureStorageClient.getItem('tokenExpiration'),
+  userId: await secureStorageClient.getItem('userId'),
+});
+
+afterEach(() => {
+  setUpdateAnswerForStandIn({ isNeeded: false, storeUrl: '' });
+  jest.useRealTimers();
+});
 
 describe('root navigator', () => {
   it('shows the signed-out stack at LOGIN on a first start', async () => {
     const { store } = await renderApp();
-    expect(await screen.findByText('LOGIN')).toBeTruthy();
+    expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN');
     expect(store.getState().auth.token).toBe('');
-    expect(screen.getByTestId('app.frame.signedOut')).toBeTruthy();
+  });
+
+  it('restores a stored sign-in that has not expired', async () => {
+    const { store } = await renderApp({ signedInAs: { token: member.token } });
+    expect(await screen.findByTestId('app.frame.signedIn')).toBeTruthy();
+    expect(store.getState().auth.token).toBe(member.token);
+  });
+
+  it('drops a sign-in whose expiry has passed and removes its keys', async () => {
+    await secureStorageClient.setItem('refreshToken', 'r');
+    await secureStorageClient.setItem('userId', '1');
+    const { store } = await renderApp({
+      signedInAs: { token: member.token },
+      tokenExpiration: new Date(Date.now() - 1000).toISOString(),
+    });
+    expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
+    expect(store.getState().auth.token).toBe('');
+    expect(await storedKeys()).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      tokenExpiration: null,
+      userId: null,
+    });
+  });
+
+  it('hides the splash screen 100 ms after the token is in the store', async () => {
+    splashScreenStandIn.hidden = false;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { store } = await renderApp();
+    expect(store.getState().auth.token).toBe('');
+    act(() => jest.advanceTimersByTime(99));
+    expect(splashScreenStandIn.hidden).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(splashScreenStandIn.hidden).toBe(true));
+  });
+
+  it('still chooses the signed-out stack and hides the splash when storage cannot be read', async () => {
+    splashScreenStandIn.hidden = false;
+    const spy = jest.spyOn(secureStorageClient, 'getItem').mockRejectedValue(new Error('locked'));
+    const { store } = await renderApp();
+    expect(store.getState().auth.token).toBe('');
+    expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
+    await waitFor(() => expect(splashScreenStandIn.hidden).toBe(true));
+    spy.mockRestore();
+  });
+});
+
+describe('link capture', () => {
+  // The platform hands a new link to every registered listener.
+  const sendLink = (url: string) => {
+    const calls = (Linking.addEventListener as jest.Mock).mock.calls as [
+      string,
+      (event: { url: string }) => void,
+    ][];
+    for (const [type, listener] of calls) if (type === 'url') listener({ url });
+  };
+
+  afterEach(() => {
+    (Linking.addEventListener as jest.Mock).mockClear();
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(undefined);
+  });
+
+  it('stores an invitation link that arrives while signed out and opens nothing', async () => {
+    const { store } = await renderApp();
+    await screen.findByTestId('app.frame.signedOut');
+    act(() => sendLink('zezuzir://message-invitation/abc'));
+    expect(store.getState().app.invitedGroupChatUuid).toBe('abc');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN');
+  });
+
+  it('captures the link that opened the app', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+      'zezuzir://event-item-culture/xyz?ref=mail',
+    );
+    const { store } = await renderApp();
+    await waitFor(() => expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('xyz'));
+  });
+
+  it('removes its link listener when the app closes', async () => {
+    const removes: jest.Mock[] = [];
+    (Linking.addEventListener as jest.Mock).mockImplementation(() => {
+      const remove = jest.fn();
+      removes.push(remove);
+      return { remove };
+    });
+    await renderApp();
+    expect(removes.length).toBeGreaterThan(0);
+    const active = () => removes.filter((remove) => remove.mock.calls.length === 0).length;
+    expect(active()).toBeGreaterThan(0);
+    screen.unmount();
+    expect(active()).toBe(0);
+  });
+});
+
+describe('screen views', () => {
+  it('logs one view per change of route name and none for the first route', async () => {
+    await renderApp();
+    await screen.findByTestId('app.frame.signedOut');
+    const before = trackedScreenViews().length;
+    act(() => navigationRef.navigate('REGISTER'));
+    act(() => navigationRef.setParams({ any: 1 }));
+    act(() => navigationRef.navigate('LOGIN'));
+    expect(trackedScreenViews().slice(before)).toEqual(['REGISTER', 'LOGIN']);
+  });
+});
+
+describe('forced update', () => {
+  it('shows the dialog over the signed-out stack and keeps it through a sign-in', async () => {
+    setUpdateAnswerForStandIn({ isNeeded: true, storeUrl: 'https://store.example/zuva' });
+    const { store } = await renderApp();
+    expect(await screen.findByText('Please update new version to use the app.')).toBeTruthy();
+    act(() => {
+      store.dispatch(setToken(member.token));
+    });
+    expect(await screen.findByTestId('app.frame.signedIn')).toBeTruthy();
+    expect(screen.getByText('Please update new version to use the app.')).toBeTruthy();
+  });
+
+  it('opens the store page, and shows the error toast when it cannot', async () => {
+    setUpdateAnswerForStandIn({ isNeeded: true, storeUrl: 'https://store.example/zuva' });
+    const { user } = await renderApp();
+    (Linking.openURL as jest.Mock).mockResolvedValueOnce(undefined);
+    await user.press(await screen.findByText('Update the app'));
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://store.example/zuva');
+    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no store'));
+    await user.press(screen.getByText('Update the app'));
+    expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    expect(screen.getByText('Update the app')).toBeTruthy();
   });
 });

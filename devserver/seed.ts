@@ -1,0 +1,7 @@
+// Public face of the seed: the well-known accounts and fixed values tests rely on.
+export { ACCOUNTS, RECOVERY_CODE } from './seed/members';
+export type { SeedAccount, SeedAccountName } from './seed/members';
+export { CITY, REFERRAL_CODES } from './seed/places';
+export { CONVERSATION, MEETLIST_GROUP } from './seed/chat';
+export { SEED_NOW } from './seed/clock';
+export { createSeedData } from './seed/index';

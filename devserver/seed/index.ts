@@ -1,0 +1,37 @@
+import type { DataSet } from '../types';
+import {
+  seedChatCredentials,
+  seedConversations,
+  seedFriendRequests,
+  seedMessageRequests,
+  seedNotificationCounts,
+  seedPosts,
+  seedPushTokens,
+  seedReviews,
+} from './chat';
+import { seedMembers } from './members';
+import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
+
+/** A fresh copy of the seed data set; callers may mutate it freely. */
+export function createSeedData(): DataSet {
+  return {
+    members: seedMembers(),
+    countries: seedCountries(),
+    continents: seedContinents(),
+    languages: seedLanguages(),
+    referralCodes: seedReferralCodes(),
+    pushTokens: seedPushTokens(),
+    notificationCounts: seedNotificationCounts(),
+    seenMarks: [],
+    chatCredentials: seedChatCredentials(),
+    conversations: seedConversations(),
+    messageRequests: seedMessageRequests(),
+    friendRequests: seedFriendRequests(),
+    reviews: seedReviews(),
+    passwordRecoveries: [],
+    posts: seedPosts(),
+    uploads: [],
+  };
+}
+
+export const DATA_SET_KEYS = Object.keys(createSeedData()) as (keyof DataSet)[];

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ACCOUNTS } from '../devserver/seed';
+
+import { withFailureScreenshot } from './browser';
+import { appUrl, useJourney } from './harness';
+
+const journey = useJourney();
+
+const storeSignIn = (token: string, expiry: string) =>
+  journey.page.addInitScript(
+    ([accessToken, tokenExpiration]) => {
+      window.localStorage.setItem('accessToken', accessToken!);
+      window.localStorage.setItem('tokenExpiration', tokenExpiration!);
+      window.localStorage.setItem('refreshToken', 'r');
+      window.localStorage.setItem('userId', '101');
+    },
+    [token, expiry],
+  );
+
+describe('start-up', () => {
+  it('shows the signed-out frame at LOGIN on a first start', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'startup-first', async () => {
+      await page.goto(appUrl());
+      await page.getByTestId('app.frame.signedOut').waitFor();
+      await page.getByTestId('screen.LOGIN').or(page.getByTestId('auth.login')).first().waitFor();
+    });
+  });
+
+  it('shows the signed-in frame with a valid stored sign-in', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'startup-signed-in', async () => {
+      await storeSignIn(ACCOUNTS.complete.token, new Date(Date.now() + 86_400_000).toISOString());
+      await page.goto(appUrl());
+      await page.getByTestId('app.frame.signedIn').waitFor();
+    });
+  });
+
+  it('drops a sign-in whose expiry has passed and removes the keys', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'startup-expired', async () => {
+      await page.goto(appUrl());
+      await page.evaluate(
+        ([token, expiry]) => {
+          window.localStorage.setItem('accessToken', token!);
+          window.localStorage.setItem('tokenExpiration', expiry!);
+          window.localStorage.setItem('refreshToken', 'r');
+          window.localStorage.setItem('userId', '101');
+        },
+        [ACCOUNTS.complete.token, new Date(Date.now() - 60_000).toISOString()],
+      );
+      await page.reload();
+      await page.getByTestId('app.frame.signedOut').waitFor();
+      const keys = await page.evaluate(() =>
+        ['accessToken', 'refreshToken', 'tokenExpiration', 'userId'].map((key) =>
+          window.localStorage.getItem(key),
+        ),
+      );
+      assert.deepEqual(keys, [null, null, null, null]);
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { captureDeepLink } from './deepLinks';
+
+describe('captureDeepLink', () => {
+  it.each([
+    [
+      'invitation prefix plus abc',
+      'zezuzir://message-invitation/abc',
+      { invitedGroupChatUuid: 'abc' },
+    ],
+    [
+      'culture-event prefix plus xyz',
+      'zezuzir://event-item-culture/xyz',
+      { uuidEventCulture: 'xyz' },
+    ],
+    ['the invitation prefix alone', 'zezuzir://message-invitation/', {}],
+    ['another path of the scheme', 'zezuzir://settings/abc', {}],
+    [
+      'a query after the uuid',
+      'zezuzir://message-invitation/abc-1?utm=x',
+      { invitedGroupChatUuid: 'abc-1' },
+    ],
+    [
+      'a fragment after the uuid',
+      'zezuzir://event-item-culture/u-9#top',
+      { uuidEventCulture: 'u-9' },
+    ],
+    [
+      'a further path after the uuid',
+      'zezuzir://event-item-culture/u-9/extra',
+      { uuidEventCulture: 'u-9' },
+    ],
+    ['a query right after the prefix', 'zezuzir://message-invitation/?uuid=abc', {}],
+    ['an empty text', '', {}],
+    ['no link', null, {}],
+  ])('%s', (_case, url, expected) => {
+    expect(captureDeepLink(url)).toEqual(expected);
+  });
+});
