@@ -19,7 +19,7 @@ export interface Journey {
 
 // One server with the web build and one browser per journey file; a fresh data set and a
 // fresh browser profile (no stored sign-in) for each test.
-export function useJourney(): Journey {
+export function withJourney(): Journey {
   const journey = {} as Journey;
   let browser: Browser;
   before(async () => {

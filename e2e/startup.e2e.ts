@@ -4,9 +4,9 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, useJourney } from './harness';
+import { appUrl, withJourney } from './harness';
 
-const journey = useJourney();
+const journey = withJourney();
 
 const storeSignIn = (token: string, expiry: string) =>
   journey.page.addInitScript(

@@ -4,7 +4,7 @@ import { startDevServer, type DevServer } from '../devserver';
 
 // One local REST service per test file, reset before each test; the app's HTTP client
 // is pointed at it.
-export function useDevServer(): { readonly current: DevServer } {
+export function withDevServer(): { readonly current: DevServer } {
   const holder: { current?: DevServer } = {};
   beforeAll(async () => {
     holder.current = await startDevServer({ port: 0, quiet: true });

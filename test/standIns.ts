@@ -1,6 +1,5 @@
 // The stand-ins' test controls, in one place: tests reach them here, never by a .web path.
 import { clearDeviceStorageStandIn } from '@/services/deviceStorage/deviceStorageClient.web';
-import { clearMediaStandIn } from '@/services/media/mediaClient.web';
 import { clearPaymentsStandIn } from '@/services/payments/paymentsClient.web';
 import { clearSecureStorageStandIn } from '@/services/secureStorage/secureStorageClient.web';
 
@@ -12,5 +11,4 @@ export function clearStandIns(): void {
   clearSecureStorageStandIn();
   clearDeviceStorageStandIn();
   clearPaymentsStandIn();
-  clearMediaStandIn();
 }

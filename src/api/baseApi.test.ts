@@ -1,15 +1,14 @@
-import { baseApi } from '@/api/baseApi';
+import { baseApi, TAG_TYPES } from '@/api/baseApi';
 import { httpClient } from '@/api/httpClient';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../devserver/seed';
-import { useDevServer } from '../../test/devServer';
+import { withDevServer } from '../../test/devServer';
 
 import { resetApiState } from './apiOperations';
-import { TAG_TYPES } from './baseApi';
 
-const server = useDevServer();
+const server = withDevServer();
 const member = ACCOUNTS.complete;
 const PROFILE = 'meetup/profile/';
 
