@@ -22,6 +22,7 @@ const NATIVE_SDKS = [
   'react-native-webview',
   'expo-clipboard',
   'expo-application',
+  'expo-image-manipulator',
 ];
 
 module.exports = defineConfig([
@@ -30,11 +31,12 @@ module.exports = defineConfig([
   {
     ignores: [
       '**/*.json',
-      'dist/*',
-      'dist-native/*',
-      'node_modules/*',
-      'e2e/artifacts/*',
-      '.expo/*',
+      'dist/**',
+      'dist-e2e/**',
+      'dist-native/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
     ],
   },
   {

@@ -6,7 +6,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore, type AppStore } from '@/store/appStore';
 
+import { cleanUpStoreAfterEach } from './hookHarness';
 import { clearStandIns } from './standIns';
+
+// Every file that mounts the app leaves no timer or cache entry behind.
+cleanUpStoreAfterEach();
 
 export interface SignedInAs {
   token: string;

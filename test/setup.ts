@@ -24,6 +24,33 @@ jest.mock('@/services/appUpdate/appUpdateClient', () =>
 jest.mock('@/services/payments/paymentsClient', () =>
   jest.requireActual('@/services/payments/paymentsClient.web'),
 );
+jest.mock('@/services/analytics/analyticsClient', () =>
+  jest.requireActual('@/services/analytics/analyticsClient.web'),
+);
+jest.mock('@/services/analytics/facebookClient', () =>
+  jest.requireActual('@/services/analytics/facebookClient.web'),
+);
+jest.mock('@/services/signIn/googleSignInClient', () =>
+  jest.requireActual('@/services/signIn/googleSignInClient.web'),
+);
+jest.mock('@/services/signIn/appleSignInClient', () =>
+  jest.requireActual('@/services/signIn/appleSignInClient.web'),
+);
+jest.mock('@/services/chat/chatClient', () => jest.requireActual('@/services/chat/chatClient.web'));
+jest.mock('@/services/push/pushClient', () => jest.requireActual('@/services/push/pushClient.web'));
+jest.mock('@/services/notifications/notificationsClient', () =>
+  jest.requireActual('@/services/notifications/notificationsClient.web'),
+);
+jest.mock('@/services/media/mediaClient', () =>
+  jest.requireActual('@/services/media/mediaClient.web'),
+);
+// The native calendar does not run in jest: its browser stand-in serves instead.
+jest.mock('@/screens/profile/userRole/CalendarModal', () =>
+  jest.requireActual('@/screens/profile/userRole/CalendarModal.web'),
+);
+jest.mock('@/services/webView/webViewClient', () =>
+  jest.requireActual('@/services/webView/webViewClient.web'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,7 +1,11 @@
 // The stand-ins' test controls, in one place: tests reach them here, never by a .web path.
 import { clearDeviceStorageStandIn } from '@/services/deviceStorage/deviceStorageClient.web';
+import { clearMediaStandIn } from '@/services/media/mediaClient.web';
 import { clearPaymentsStandIn } from '@/services/payments/paymentsClient.web';
 import { clearSecureStorageStandIn } from '@/services/secureStorage/secureStorageClient.web';
+
+import { clearAppServiceStandIns } from './appServiceStandIns';
+import { clearAuthStandIns } from './authStandIns';
 
 export { setUpdateAnswerForStandIn } from '@/services/appUpdate/appUpdateClient.web';
 export { splashScreenStandIn } from '@/services/splashScreen/splashScreenClient.web';
@@ -11,4 +15,7 @@ export function clearStandIns(): void {
   clearSecureStorageStandIn();
   clearDeviceStorageStandIn();
   clearPaymentsStandIn();
+  clearMediaStandIn();
+  clearAuthStandIns();
+  clearAppServiceStandIns();
 }

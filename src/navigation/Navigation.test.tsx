@@ -1,16 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackedScreenViews } from '@/services/analytics';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { setToken } from '@/store/authSlice';
 
+import { analyticsStandIn } from '../../test/authStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/standIns';
 import { ACCOUNTS } from '../../devserver/seed';
 
 import { navigationRef } from './navigationRef';
+
+const trackedScreenViews = () =>
+  analyticsStandIn.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screen_name] : []));
 
 withDevServer();
 const member = ACCOUNTS.complete;

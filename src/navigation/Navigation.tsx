@@ -41,6 +41,8 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // Screens and navigationActions name tabs and nested routes directly.
+      navigationInChildEnabled
       onReady={handleReady}
       onStateChange={handleStateChange}
     >

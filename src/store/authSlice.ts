@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProfileUser } from '@/screens/profile/profileTypes';
+import { userApi } from '@/screens/profile/userApi';
 
 export interface AuthSliceState {
   // null until the stored sign-in has been examined at start, then the token or ''.
@@ -20,6 +21,12 @@ export const authSlice = createSlice({
     setUser(state, action: PayloadAction<ProfileUser>) {
       state.user = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Only the own profile (the call without a uuid) renews the signed-in member.
+    builder.addMatcher(userApi.endpoints.getProfile.matchFulfilled, (state, action) => {
+      if (!action.meta.arg.originalArgs) state.user = action.payload.user;
+    });
   },
 });
 

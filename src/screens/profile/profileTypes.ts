@@ -67,3 +67,49 @@ export interface MemberProfile {
   pcode: string;
   images: { id: number; image: string }[];
 }
+
+// A member's languages as one text, e.g. "en(4)ko(6)".
+export type LanguageCodeText = string;
+
+export interface FriendsByCity {
+  friends_inside_city: MemberSummary[];
+  friends_outside_city: MemberSummary[];
+}
+
+// The role record; this reply alone spells the plan `travelplan`.
+export interface CurrentRole {
+  role: string;
+  current_city: CityRef | null;
+  travelplan: {
+    city: CityRef | null | Record<string, never>;
+    from_date: string;
+    to_date: string;
+  };
+}
+
+// Dates as "M/D/YYYY" without leading zeros; left out when not chosen.
+export interface RoleUpdateBody {
+  role: string;
+  city: string;
+  from_date?: string;
+  to_date?: string;
+}
+
+export interface AboutMeArg {
+  userId: string;
+  text: string;
+}
+
+export interface UserProfileParams {
+  id: string;
+}
+
+export interface FriendListParams {
+  userId: string;
+  city: string;
+}
+
+// Any parameters open the role wizard in onboarding mode.
+export interface UserRoleSettingParams {
+  email?: string;
+}

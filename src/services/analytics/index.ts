@@ -1,11 +1,14 @@
-// Screen views and named events. The reporting clients are wired in with the sign-in work;
-// until then a screen view is only kept in memory.
-const screenViews: string[] = [];
-
-export const GATracking = {
-  trackScreen: async (name: string): Promise<void> => {
-    screenViews.push(name);
-  },
-};
-
-export const trackedScreenViews = (): readonly string[] => screenViews;
+export { GATracking } from './gaTracking';
+export { EVENTS, type EventName } from './events';
+export {
+  startFacebookSdk,
+  trackFBAddPaymentInfo,
+  trackFBInitializeCheckout,
+  trackFBPurchased,
+  trackFBViewContent,
+  type FBAddPaymentInfoParams,
+  type FBInitializeCheckoutParams,
+  type FBPurchasedParams,
+  type FBViewContentParams,
+} from './facebookEvents';
+export type { AnalyticsParams, AnalyticsService } from './types';

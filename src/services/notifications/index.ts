@@ -1,12 +1,30 @@
-// The one notification handler. Its channel, permissions and push handlers arrive with the
-// push-notification work; the entry already calls it in the right place.
-export interface NotificationHandler {
-  startOnBackground(): void;
+import { NotificationOpenHandler } from './notificationHandler';
+import { notificationsClient } from './notificationsClient';
+
+export { NotificationOpenHandler } from './notificationHandler';
+export { showNotification } from './showNotification';
+export { notificationDateLine } from './notificationDateLine';
+export { useNotificationEvent, useNotificationTapRouting } from './useNotificationTapRouting';
+export { notificationTapTarget } from './notificationTapTarget';
+export {
+  ANDROID_NOTIFICATION_CHANNEL_ID,
+  PushNotificationType,
+  type LocalNotificationInput,
+  type PushNotificationPayload,
+} from './types';
+
+// Created when this module first loads; the entry loads it at start-up.
+export const notificationHandler = new NotificationOpenHandler();
+
+export function getNotificationHandler(): NotificationOpenHandler {
+  return notificationHandler;
 }
 
-let handler: NotificationHandler | undefined;
+// Clears every notification of the app that the system still shows.
+export function removeAllNotifications(): void {
+  void notificationsClient.removeAll().catch(() => undefined);
+}
 
-export function getNotificationHandler(): NotificationHandler {
-  handler ??= { startOnBackground: () => undefined };
-  return handler;
+export function setAppIconBadgeCount(count: number): void {
+  void notificationsClient.setBadgeCount(count).catch(() => undefined);
 }

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ACCOUNTS, CONVERSATION } from '../devserver/seed';
+
+import { withFailureScreenshot } from './browser';
+import { appUrl, withJourney } from './harness';
+
+const journey = withJourney();
+const member = ACCOUNTS.complete;
+const TABS = ['EVENT_TAB', 'POST_TAB', 'CHAT_TAB', 'PROFILE_TAB'];
+
+async function signIn() {
+  const { page } = journey;
+  await page.goto(appUrl());
+  await page.getByTestId('auth.welcome.logIn').click();
+  await page.getByTestId('auth.login.email').fill(member.email);
+  await page.getByTestId('auth.login.password').fill(member.password);
+  await page.getByTestId('auth.login.submit').click();
+}
+
+describe('signed-in services', () => {
+  it('reports the push token after sign-in and shows the four tabs', async () => {
+    const { page, server } = journey;
+    await withFailureScreenshot(page, 'services-tab-bar', async () => {
+      await signIn();
+      for (const tab of TABS) await page.getByTestId(`tab.${tab}`).waitFor();
+      const reports = server.control.requests({ path: 'users/fcm-token/', method: 'POST' });
+      assert.equal(reports.length, 1);
+      assert.equal(reports[0]?.headers.authorization, `Bearer ${member.token}`);
+      assert.match(String((reports[0]?.body as { token?: unknown } | undefined)?.token), /.+/);
+    });
+  });
+
+  it('lights the chats dot when a live signal for the member arrives', async () => {
+    const { page, server } = journey;
+    await withFailureScreenshot(page, 'services-live-signal', async () => {
+      server.control.seed({
+        notificationCounts: [{ memberId: member.id, unreadInvitations: 0, unreadMessages: [] }],
+      });
+      await signIn();
+      await page.getByTestId('tab.CHAT_TAB').waitFor();
+      assert.equal(await page.getByTestId('tab.dot.CHAT_TAB').count(), 0);
+      const fetched = server.control.requests({ path: 'meetup/notifications/stat/' }).length;
+
+      server.control.seed({
+        notificationCounts: [
+          {
+            memberId: member.id,
+            unreadInvitations: 0,
+            unreadMessages: [{ conversationId: CONVERSATION.GROUP_MARKET, count: 1 }],
+          },
+        ],
+      });
+      // The tab bar may still be entering the channel: send until the counts are asked for.
+      const deadline = Date.now() + 10_000;
+      while (server.control.requests({ path: 'meetup/notifications/stat/' }).length === fetched) {
+        assert.ok(Date.now() < deadline, 'the live signal never refreshed the counts');
+        server.control.emit({
+          type: 'thread_message',
+          receiver: [member.id],
+          sender: ACCOUNTS.local.id,
+        });
+        await page.waitForTimeout(250);
+      }
+      await page.getByTestId('tab.dot.CHAT_TAB').waitFor();
+    });
+  });
+});

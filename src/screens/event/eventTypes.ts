@@ -1,0 +1,81 @@
+import type { Availability, MemberSummary } from '@/screens/profile/profileTypes';
+
+// A member's standing in an activity date, and the answer to an invitation.
+export enum MeetStatus {
+  Accepted = 'accepted',
+  Pending = 'pending',
+  Rejected = 'rejected',
+}
+
+// The steps of the first-use guide as stored on the device.
+export enum GuideStatus {
+  Step1 = 'step1',
+  Step2 = 'step2',
+  Step3 = 'step3',
+}
+
+export interface ReferralCheck {
+  valid: boolean;
+  reason?: string;
+}
+
+export interface InvitationAnswerBody {
+  status: MeetStatus.Accepted | MeetStatus.Rejected;
+}
+
+export interface InvitationAnswerArg extends InvitationAnswerBody {
+  id: number;
+  meetListGroupId: number;
+}
+
+export interface CandidateMember {
+  id: number;
+  uuid: string;
+  name: string;
+  profile_photo: string;
+  role: string;
+  travel_plan: { from_date: string; to_date: string };
+  stay_period?: { start: string; end: string };
+  real_age: number;
+  availability: Availability;
+}
+
+// Route parameters of the activity screens.
+
+export interface EventTabParams {
+  // 0 LIST, 1 MEET; switches the sub-tab and scrolls to the top.
+  tab?: 0 | 1;
+  indexTab?: number;
+}
+
+export interface EventItemParams {
+  id?: string;
+  // A deep link gives the uuid under this name instead.
+  uuid?: string;
+}
+
+export interface ItemInvitationParams {
+  id: string;
+}
+
+interface JoinedMeetRouteFields {
+  title: string;
+  hasUserJoinedMeet: boolean;
+  meetId: number;
+  conversationId: number;
+  sbChannelId: string;
+  meetListGroupId: number;
+}
+
+export interface MemberListParams extends JoinedMeetRouteFields {
+  members: MemberSummary[];
+}
+
+export interface InvitedViewParams extends JoinedMeetRouteFields {
+  itemId: number;
+}
+
+export interface SelectInterestsParams {
+  cityId?: number;
+  email?: string;
+}

@@ -1,0 +1,83 @@
+import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { InputText } from '@/components/InputText';
+import { showToastError } from '@/components/showToast';
+import { useLazyRefferalCodeQuery } from '@/screens/event/eventApi';
+import type { ReferralCheck } from '@/screens/event/eventTypes';
+import type { MemberProfile } from '@/screens/profile/profileTypes';
+
+import type { ProfileCompleteValues, StepHandle, StepProps } from './profileCompleteTypes';
+import { useSubmitOnce } from './useSubmitOnce';
+
+type Step2Values = Pick<ProfileCompleteValues, 'code'>;
+
+export const REFERRAL_WRONG_MESSAGE = 'Refferal code wrong!';
+
+export interface ProfileCompleteStep2Props extends StepProps<Step2Values> {
+  profile?: MemberProfile;
+  ref?: Ref<StepHandle>;
+}
+
+// An optional referral code, checked with the server before moving on.
+export function ProfileCompleteStep2({
+  initialValues,
+  setGeneralValues,
+  handleSetNextStep,
+  profile,
+  ref,
+}: ProfileCompleteStep2Props) {
+  const [refferalCode] = useLazyRefferalCodeQuery();
+  const { control, handleSubmit, reset } = useForm<Step2Values>({ defaultValues: initialValues });
+
+  useEffect(() => {
+    if (profile) reset({ code: profile.user.code ?? '' });
+  }, [profile, reset]);
+
+  const submit = useSubmitOnce(
+    useMemo(
+      () =>
+        handleSubmit(async ({ code }) => {
+          if (code !== '') {
+            let check: ReferralCheck | undefined;
+            try {
+              check = await refferalCode(code).unwrap();
+            } catch {
+              showToastError('Something went wrong!');
+              return;
+            }
+            if (!check?.valid) {
+              showToastError(check?.reason || REFERRAL_WRONG_MESSAGE);
+              return;
+            }
+          }
+          handleSetNextStep();
+          setGeneralValues({ code });
+        }),
+      [handleSubmit, refferalCode, handleSetNextStep, setGeneralValues],
+    ),
+  );
+
+  useImperativeHandle(ref, () => ({ submitStep: submit }), [submit]);
+
+  return (
+    <View>
+      <Controller
+        control={control}
+        name="code"
+        render={({ field }) => (
+          <InputText
+            value={field.value}
+            onChangeText={(text) => field.onChange(text)}
+            onBlur={field.onBlur}
+            placeholder="Refferal code"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            testID="profile.complete.code"
+          />
+        )}
+      />
+    </View>
+  );
+}

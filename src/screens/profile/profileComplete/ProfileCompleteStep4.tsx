@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { MediaPicker } from '@/services/media';
+import type { MemberProfile } from '@/screens/profile/profileTypes';
+
+import { realPhoto } from '@/utils/pictures';
+import type { AvatarValue, SetGeneralValues } from './profileCompleteTypes';
+
+const DEFAULT_AVATAR = require('../../../assets/images/avatar.png') as ImageSourcePropType;
+
+export interface ProfileCompleteStep4Props {
+  avatar: AvatarValue | null;
+  setGeneralValues: SetGeneralValues;
+  profile?: MemberProfile;
+}
+
+// The profile photo, kept as soon as it is picked.
+export function ProfileCompleteStep4({
+  avatar,
+  setGeneralValues,
+  profile,
+}: ProfileCompleteStep4Props) {
+  const picking = useRef(false);
+  const storedPhoto = realPhoto(profile?.user.profile_photo);
+
+  useEffect(() => {
+    if (storedPhoto) setGeneralValues({ avatar: { uri: storedPhoto } });
+  }, [storedPhoto, setGeneralValues]);
+
+  const pickPhoto = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const [first] = (await MediaPicker.openImageLibrary().catch(() => undefined)) ?? [];
+      if (!first?.uri || !first.fileName) return;
+      setGeneralValues({
+        avatar: { uri: first.uri, name: first.fileName, type: first.type || 'image/jpeg' },
+      });
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>
+        Say cheese! Please upload a profile photo so others can see you
+      </Text>
+      <TouchableOpacity
+        onPress={() => void pickPhoto()}
+        style={styles.pictureButton}
+        accessibilityRole="button"
+        accessibilityLabel="Profile photo"
+        testID="profile.complete.avatar"
+      >
+        <Image
+          source={avatar?.uri ? { uri: avatar.uri } : DEFAULT_AVATAR}
+          style={styles.picture}
+          testID="profile.complete.avatarImage"
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  text: { fontSize: 16, color: '#9A9A9A', width: '80%', textAlign: 'center' },
+  pictureButton: { marginTop: 48, marginBottom: 32 },
+  picture: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, borderColor: '#9A9A9A' },
+});

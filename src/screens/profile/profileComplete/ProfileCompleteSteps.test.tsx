@@ -1,0 +1,120 @@
+import { cleanup, screen, waitFor } from '@testing-library/react-native';
+
+import { resetApiState } from '@/api/apiOperations';
+
+import { REFERRAL_CODES } from '../../../../devserver/seed';
+import { clearAuthStandIns } from '../../../../test/authStandIns';
+import { withDevServer } from '../../../../test/devServer';
+import {
+  fillStep1,
+  next,
+  openSignUpWizard as openWizard,
+  pickFromBirthdayPicker,
+} from '../../../../test/profileWizardSteps';
+import { holdRequests } from '../../../../test/requestGate';
+
+const server = withDevServer();
+
+beforeEach(() => clearAuthStandIns());
+afterEach(() => {
+  cleanup();
+  resetApiState();
+});
+
+const requests = (path: string) => server.current.control.requests({ path });
+
+describe('the profile wizard’s steps while signing up', () => {
+  it('shows the rules’ messages on Next; a typed country that was not chosen stays empty', async () => {
+    const { user } = await openWizard();
+    await user.type(screen.getByTestId('profile.complete.country'), 'Port');
+    await user.type(screen.getByTestId('profile.complete.name'), '   ');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    expect(await screen.findByText('Country is required!')).toBeTruthy();
+    expect(screen.getByText('Name is required')).toBeTruthy();
+    expect(screen.getByText('Username is required')).toBeTruthy();
+    expect(requests('username-exists/')).toEqual([]);
+    expect(screen.getByTestId('profile.complete.step1')).toBeTruthy();
+  });
+
+  it.each([
+    ['a taken handle', () => undefined, 'Username is already registered!', 'ana_lima'],
+    [
+      'a failed check',
+      () => server.current.control.failNext({ path: 'username-exists/', status: 500 }),
+      'Something went wrong!',
+      'nina_s',
+    ],
+  ])('stays on the first step with %s', async (_case, arrange, message, handle) => {
+    const { user } = await openWizard();
+    arrange();
+    await fillStep1(user, { username: handle });
+    await user.press(screen.getByTestId('profile.complete.next'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('profile.complete.step1')).toBeTruthy();
+    expect(screen.getByTestId('profile.complete.username').props.value).toBe(handle);
+    expect(requests('username-exists/').map((r) => r.query)).toEqual([{ username: handle }]);
+  });
+
+  it.each([
+    ['an expired code', REFERRAL_CODES.EXPIRED, undefined, 'This referral code has expired.'],
+    [
+      'an answer without a reason',
+      'ANYCODE',
+      { status: 200, body: { valid: false } },
+      'Refferal code wrong!',
+    ],
+    ['a failed check', 'ANYCODE', { status: 500 }, 'Something went wrong!'],
+  ])('keeps the referral step on %s', async (_case, code, failure, message) => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    if (failure)
+      server.current.control.failNext({ path: 'meetlist/referral-code/verify/', ...failure });
+    await user.type(screen.getByTestId('profile.complete.code'), code);
+    await user.press(screen.getByTestId('profile.complete.next'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('profile.complete.step2')).toBeTruthy();
+    expect(screen.getByTestId('profile.complete.code').props.value).toBe(code);
+  });
+
+  it('moves on from an empty referral code without a request', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    await next(user, 3);
+    expect(requests('meetlist/referral-code/verify/')).toEqual([]);
+  });
+
+  it('does nothing on a second Next while the referral check runs, so the birthday step is not skipped', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
+    const gate = holdRequests('meetlist/referral-code/verify/');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    await screen.findByTestId('profile.complete.step3');
+    expect(requests('meetlist/referral-code/verify/')).toHaveLength(1);
+  });
+
+  it('asks for every birthday part and clears a day that the month no longer has', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    await next(user, 3);
+    await user.press(screen.getByTestId('profile.complete.next'));
+    expect(await screen.findByText('Gender is required')).toBeTruthy();
+    expect(screen.getByText('All fields are required!')).toBeTruthy();
+    await pickFromBirthdayPicker(user, 'day', 31);
+    await pickFromBirthdayPicker(user, 'year', 2000);
+    expect(screen.getByText('31')).toBeTruthy();
+    await pickFromBirthdayPicker(user, 'month', 2);
+    expect(screen.queryByText('31')).toBeNull();
+    expect(screen.getByText('Day')).toBeTruthy();
+    await user.press(screen.getByTestId('profile.complete.day'));
+    expect(await screen.findByTestId('profile.complete.day.option.29')).toBeTruthy();
+    expect(screen.queryByTestId('profile.complete.day.option.30')).toBeNull();
+  });
+});

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import SendbirdChat, { PushTokenRegistrationState, type BaseChannel } from '@sendbird/chat';
+import {
+  GroupChannelModule,
+  MessageCollectionInitPolicy,
+  type GroupChannel as SdkGroupChannel,
+} from '@sendbird/chat/groupChannel';
+import type { BaseMessage } from '@sendbird/chat/message';
+import {
+  OpenChannelHandler,
+  OpenChannelModule,
+  type OpenChannel as SdkOpenChannel,
+} from '@sendbird/chat/openChannel';
+
+import { SENDBIRD_APP_ID } from '@/constants/settings';
+
+import type {
+  ChatClient,
+  ChatServiceMessage,
+  GroupChannel,
+  MessageCollection,
+  OpenChannel,
+} from './types';
+
+const toMessage = (message: BaseMessage): ChatServiceMessage => ({
+  messageId: message.messageId,
+  message: 'message' in message && typeof message.message === 'string' ? message.message : '',
+});
+
+const toChannelRef = (channel: BaseChannel) => ({ url: channel.url });
+
+function checkRegistration(state: PushTokenRegistrationState): void {
+  if (state === PushTokenRegistrationState.ERROR) {
+    throw new Error('The chat service refused the push token');
+  }
+}
+
+function wrapOpenChannel(channel: SdkOpenChannel): OpenChannel {
+  return { url: channel.url, enter: () => channel.enter(), exit: () => channel.exit() };
+}
+
+function wrapGroupChannel(channel: SdkGroupChannel): GroupChannel {
+  return {
+    url: channel.url,
+    createMessageCollection: (): MessageCollection => {
+      const collection = channel.createMessageCollection();
+      return {
+        setMessageCollectionHandler: (handler) =>
+          collection.setMessageCollectionHandler({
+            onMessagesAdded: (_context, addedTo, messages) =>
+              handler.onMessagesAdded?.(toChannelRef(addedTo), messages.map(toMessage)),
+          }),
+        initialize: async () => {
+          collection.initialize(MessageCollectionInitPolicy.CACHE_AND_REPLACE_BY_API);
+        },
+        dispose: () => collection.dispose(),
+      };
+    },
+  };
+}
+
+// The SDK client with group and open channels and its local cache in device storage.
+export function createChatClient(): ChatClient {
+  const sb = SendbirdChat.init({
+    appId: SENDBIRD_APP_ID,
+    modules: [new GroupChannelModule(), new OpenChannelModule()],
+    localCacheEnabled: true,
+    // The SDK keeps its own cache in device storage; the app never reads it.
+    useAsyncStorageStore: AsyncStorage,
+  });
+
+  return {
+    connect: async (userId, accessToken) => {
+      await sb.connect(userId, accessToken);
+    },
+    disconnect: () => sb.disconnect(),
+    hasConnectedUser: () => sb.currentUser !== null && sb.currentUser !== undefined,
+    registerFCMPushToken: async (token) =>
+      checkRegistration(await sb.registerFCMPushTokenForCurrentUser(token)),
+    unregisterFCMPushToken: async (token) => {
+      await sb.unregisterFCMPushTokenForCurrentUser(token);
+    },
+    registerAPNSPushToken: async (token) =>
+      checkRegistration(await sb.registerAPNSPushTokenForCurrentUser(token)),
+    unregisterAPNSPushToken: async (token) => {
+      await sb.unregisterAPNSPushTokenForCurrentUser(token);
+    },
+    setForegroundState: () => sb.setForegroundState(),
+    setBackgroundState: () => sb.setBackgroundState(),
+    getOpenChannel: async (channelUrl) =>
+      wrapOpenChannel(await sb.openChannel.getChannel(channelUrl)),
+    addOpenChannelHandler: (key, options) =>
+      sb.openChannel.addOpenChannelHandler(
+        key,
+        new OpenChannelHandler({
+          onMessageReceived: (channel, message) =>
+            options.onMessageReceived?.(toChannelRef(channel), toMessage(message)),
+        }),
+      ),
+    removeOpenChannelHandler: (key) => sb.openChannel.removeOpenChannelHandler(key),
+    getGroupChannel: async (channelUrl) =>
+      wrapGroupChannel(await sb.groupChannel.getChannel(channelUrl)),
+  };
+}

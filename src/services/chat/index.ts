@@ -1,0 +1,16 @@
+export { getSendbird } from './sendbird';
+export { getFCMToken, removeFCMToken, FCM_TOKEN_KEY } from './pushToken';
+export { handleLogout, handleLogoutWithFCMToken } from './signOut';
+export { useFcm } from './useFcm';
+export { useJoinOpenChannel } from './useJoinOpenChannel';
+export { parseLiveSignal, signalConcernsMember, type LiveSignal } from './liveSignal';
+export type {
+  ChatChannelRef,
+  ChatClient,
+  ChatServiceMessage,
+  GroupChannel,
+  MessageCollection,
+  MessageCollectionHandler,
+  OpenChannel,
+  OpenChannelHandlerOptions,
+} from './types';

@@ -1,0 +1,91 @@
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { httpClient } from '@/api/httpClient';
+import { BASE_URL, TIMEOUT } from '@/constants/settings';
+import { deviceStorage } from '@/services/deviceStorage';
+import { pushClient } from '@/services/push';
+import { appStore } from '@/store/appStore';
+
+import { getSendbird } from './sendbird';
+
+export const FCM_TOKEN_KEY = 'fcm-token';
+
+// iOS: the chat service pushes through APNs, so it gets the APNs device token.
+async function registerWithChat(fcmToken: string): Promise<void> {
+  if (Platform.OS === 'ios') {
+    const apnsToken = await pushClient.getAPNSToken();
+    if (!apnsToken) throw new Error('Push messaging gave no APNs token');
+    await getSendbird().registerAPNSPushToken(apnsToken);
+    return;
+  }
+  await getSendbird().registerFCMPushToken(fcmToken);
+}
+
+async function unregisterFromChat(fcmToken: string): Promise<void> {
+  if (Platform.OS === 'ios') {
+    const apnsToken = await pushClient.getAPNSToken();
+    if (apnsToken) await getSendbird().unregisterAPNSPushToken(apnsToken);
+    return;
+  }
+  await getSendbird().unregisterFCMPushToken(fcmToken);
+}
+
+// The stored token, or a new one from push messaging, registered with the chat service
+// and stored. The empty text when push messaging gives none.
+export async function getFCMToken(): Promise<string> {
+  const stored = await deviceStorage.getItem(FCM_TOKEN_KEY);
+  if (stored) return stored;
+  const token = await pushClient.getToken();
+  if (!token) return '';
+  await registerWithChat(token);
+  await deviceStorage.setItem(FCM_TOKEN_KEY, token);
+  return token;
+}
+
+// Sent on its own with the store's token, not the stored one.
+async function revokeAtRestService(token: string): Promise<void> {
+  const authToken = appStore.getState().auth.token ?? '';
+  await axios.put(
+    'users/fcm-token/',
+    { token },
+    {
+      baseURL: httpClient.defaults.baseURL ?? BASE_URL,
+      timeout: TIMEOUT,
+      headers: { Authorization: `Bearer ${authToken}` },
+    },
+  );
+}
+
+async function attempt(what: string, task: () => Promise<unknown>): Promise<void> {
+  try {
+    await task();
+  } catch (error) {
+    console.warn(`[sign-out] ${what} failed`, error instanceof Error ? error.message : '');
+  }
+}
+
+export interface RemovePushTokenOptions {
+  // Tell the REST service too (not after an account deletion: the account is gone).
+  revoke: boolean;
+}
+
+// Takes the push token back and disconnects the chat service. Each step is tried on its
+// own; "fcm-token" is removed at the end whatever failed. The token is unregistered
+// before the disconnect: the chat service unregisters only for a connected user.
+export async function removeFCMToken(
+  options: RemovePushTokenOptions = { revoke: true },
+): Promise<void> {
+  let stored: string | null = null;
+  await attempt('reading the push token', async () => {
+    stored = await deviceStorage.getItem(FCM_TOKEN_KEY);
+  });
+  const token = stored as string | null;
+  if (token) await attempt('unregistering the push token', () => unregisterFromChat(token));
+  await attempt('disconnecting the chat service', () => getSendbird().disconnect());
+  if (token && options.revoke) {
+    await attempt('revoking the push token', () => revokeAtRestService(token));
+  }
+  if (token)
+    await attempt('removing the push token', () => deviceStorage.removeItem(FCM_TOKEN_KEY));
+}

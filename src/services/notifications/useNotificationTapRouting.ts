@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { navigationActions } from '@/navigation/navigationActions';
+import { pushClient } from '@/services/push';
+
+import { notificationTapTarget } from './notificationTapTarget';
+import { notificationsClient } from './notificationsClient';
+import type { PushNotificationPayload } from './types';
+
+function route(data: PushNotificationPayload | undefined): void {
+  const target = notificationTapTarget(data);
+  if (target) navigationActions.navigate(target.name, target.params);
+}
+
+// While the signed-in stack shows: a press on one of the app's own notifications in the
+// foreground, and a tap on a push that brings the app back from the background, open
+// their target. A tap that starts the app is left to the usual first screen.
+export function useNotificationEvent(): void {
+  useEffect(() => {
+    const stopPresses = notificationsClient.onForegroundPress((data) => route(data));
+    const stopOpened = pushClient.onNotificationOpenedApp((message) => route(message.data));
+    return () => {
+      stopPresses();
+      stopOpened();
+    };
+  }, []);
+}
+
+export const useNotificationTapRouting = useNotificationEvent;

@@ -1,0 +1,2 @@
+export { pushClient } from './pushClient';
+export type { PushMessage } from './types';

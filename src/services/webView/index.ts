@@ -1,0 +1,2 @@
+export { WebPage } from './webViewClient';
+export type { WebPageHandle, WebPageNavigation, WebPageProps } from './types';

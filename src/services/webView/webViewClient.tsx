@@ -1,0 +1,38 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './types';
+
+// The platform's web view.
+export function WebPage({
+  url,
+  ref,
+  style,
+  onPageLoaded,
+  onNavigationChange,
+  allowUrl,
+}: WebPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    goForward: () => view.current?.goForward(),
+    reload: () => view.current?.reload(),
+  }));
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: url }}
+      style={style}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => allowUrl(request.url)}
+      onLoadEnd={(event) => onPageLoaded?.(event.nativeEvent.title ?? '')}
+      onNavigationStateChange={(state) =>
+        onNavigationChange?.({
+          url: state.url,
+          canGoBack: state.canGoBack,
+          canGoForward: state.canGoForward,
+        })
+      }
+    />
+  );
+}
