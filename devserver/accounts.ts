@@ -1,5 +1,6 @@
 // Making members and applying the profile form, shared by sign-up, social sign-in and
 // profile completion.
+import { blankProfile } from './blankProfile';
 import { fieldError, HttpError, type ParsedForm, type UploadedFile } from './http';
 import { SEED_NOW } from './seed/clock';
 import { formFile, formText, parseUsDate, requiredFormText } from './routes/validate';
@@ -18,26 +19,7 @@ export function createMember(
     uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
     token: `tok-member-${id}`,
     refreshToken: `refresh-member-${id}`,
-    socialIds: [],
-    name: '',
-    uniqueId: '',
-    code: '',
-    gender: '',
-    birthday: null,
-    photo: null,
-    aboutMe: '',
-    availability: '',
-    languages: '',
-    pcode: '',
-    temperature: 36.5,
-    countryIso2: '',
-    currentCityId: null,
-    role: '',
-    travelPlan: { cityId: null, fromDate: '', toDate: '' },
-    isProfileComplete: false,
-    images: [],
-    friendIds: [],
-    joined: { socialParty: 0, activity: 0, groupChat: 0 },
+    ...blankProfile(),
     created: state.now(),
     ...fields,
   };

@@ -3,17 +3,19 @@
 import { cleanup } from '@testing-library/react-native';
 
 import { resetApiState } from '@/api/apiOperations';
-import { chatStandIn, clearChatStandIn } from '@/services/chat/chatClient.web';
-import {
+import { clearChatStandIn } from '@/services/chat/chatClient.web';
+import { clearNotificationsStandIn } from '@/services/notifications/notificationsClient.web';
+import { clearPushStandIn } from '@/services/push/pushClient.web';
+
+export { chatStandIn } from '@/services/chat/chatClient.web';
+export {
   badgeCountForStandIn,
   channelsForStandIn,
-  clearNotificationsStandIn,
   notificationPermissionRequestsForStandIn,
   pressNotificationForStandIn,
   shownNotificationsForStandIn,
 } from '@/services/notifications/notificationsClient.web';
-import {
-  clearPushStandIn,
+export {
   foregroundPushListenerCountForStandIn,
   hasBackgroundPushHandlerForStandIn,
   openPushFromBackgroundForStandIn,
@@ -23,25 +25,7 @@ import {
   STAND_IN_APNS_TOKEN,
   STAND_IN_PUSH_TOKEN,
 } from '@/services/push/pushClient.web';
-import { webPageStandIn } from '@/services/webView/webViewClient.web';
-
-export {
-  webPageStandIn,
-  chatStandIn,
-  badgeCountForStandIn,
-  channelsForStandIn,
-  notificationPermissionRequestsForStandIn,
-  pressNotificationForStandIn,
-  shownNotificationsForStandIn,
-  foregroundPushListenerCountForStandIn,
-  hasBackgroundPushHandlerForStandIn,
-  openPushFromBackgroundForStandIn,
-  pushTokenRequestsForStandIn,
-  receiveForegroundPushForStandIn,
-  setPushTokenForStandIn,
-  STAND_IN_APNS_TOKEN,
-  STAND_IN_PUSH_TOKEN,
-};
+export { webPageStandIn } from '@/services/webView/webViewClient.web';
 
 export function clearAppServiceStandIns(): void {
   clearChatStandIn();

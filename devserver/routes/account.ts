@@ -1,5 +1,6 @@
 // The signed-in member's account: profiles, role record, profile writes, friend
 // requests, gallery pictures, account deletion and a member's posts.
+import { MBTI_CODES } from '../../src/constants/appConstant';
 import { applyProfilePatch, isFullProfileForm, readProfileForm } from '../accounts';
 import { fieldError, HttpError, notFound, REQUIRED } from '../http';
 import { ok, type AuthedContext, type Router } from '../router';
@@ -16,24 +17,6 @@ import type { Member, Role } from '../types';
 import { asRecord, parseUsDate, requiredNumber, requiredText } from './validate';
 
 const ROLES: Role[] = ['traveller', 'local', 'expat'];
-const MBTI = [
-  'istj',
-  'isfj',
-  'infj',
-  'intj',
-  'istp',
-  'isfp',
-  'infp',
-  'intp',
-  'estp',
-  'esfp',
-  'enfp',
-  'entp',
-  'estj',
-  'esfj',
-  'enfj',
-  'entj',
-];
 
 function memberByUuid(state: ServerState, uuid: string): Member {
   const m = state.data.members.find((x) => x.uuid === uuid);
@@ -103,7 +86,8 @@ function setLanguages({ state, json, member }: AuthedContext) {
 
 function setMbti({ json, member }: AuthedContext) {
   const pcode = requiredText(asRecord(json), 'pcode').toLowerCase();
-  if (!MBTI.includes(pcode)) throw fieldError('pcode', `"${pcode}" is not a valid choice.`);
+  if (!(MBTI_CODES as readonly string[]).includes(pcode))
+    throw fieldError('pcode', `"${pcode}" is not a valid choice.`);
   member.pcode = pcode;
   return ok({ pcode });
 }

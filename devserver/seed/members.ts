@@ -1,3 +1,4 @@
+import { blankProfile } from '../blankProfile';
 import type { Member } from '../types';
 import { daysBefore } from './clock';
 import { CITY, REFERRAL_CODES } from './places';
@@ -38,8 +39,6 @@ export type SeedAccountName = keyof typeof ACCOUNTS;
 /** Fixed code that every password-recovery request "e-mails". */
 export const RECOVERY_CODE = '123456';
 
-const noPlan = { cityId: null, fromDate: '', toDate: '' };
-
 function member(acc: SeedAccount, fields: Partial<Member>): Member {
   return {
     id: acc.id,
@@ -48,26 +47,7 @@ function member(acc: SeedAccount, fields: Partial<Member>): Member {
     password: acc.password,
     token: acc.token,
     refreshToken: `refresh-${acc.token}`,
-    socialIds: [],
-    name: '',
-    uniqueId: '',
-    code: '',
-    gender: '',
-    birthday: null,
-    photo: null,
-    aboutMe: '',
-    availability: '',
-    languages: '',
-    pcode: '',
-    temperature: 36.5,
-    countryIso2: '',
-    currentCityId: null,
-    role: '',
-    travelPlan: noPlan,
-    isProfileComplete: false,
-    images: [],
-    friendIds: [],
-    joined: { socialParty: 0, activity: 0, groupChat: 0 },
+    ...blankProfile(),
     created: daysBefore(200),
     ...fields,
   };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 
-import { DropdownArrow } from './DropdownArrow';
+import { singleChoiceDropdownLook } from './singleChoiceDropdownLook';
 
 export interface DropdownItem {
   label: string;
@@ -62,23 +62,17 @@ export function SelectDropdown({
       value={own}
       setValue={setOwn}
       items={items}
-      multiple={false}
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
+      {...singleChoiceDropdownLook(LINE)}
       placeholder={placeholder}
       zIndex={zIndex}
       zIndexInverse={zIndexInverse}
       onOpen={onOpen}
-      itemSeparator
-      showTickIcon={false}
       style={styles.field}
       dropDownContainerStyle={styles.list}
       textStyle={styles.text}
       placeholderStyle={styles.text}
       listItemContainerStyle={styles.item}
       itemSeparatorStyle={styles.separator}
-      ArrowDownIconComponent={() => <DropdownArrow color={LINE} />}
-      ArrowUpIconComponent={() => <DropdownArrow color={LINE} open />}
       testID={testID}
     />
   );

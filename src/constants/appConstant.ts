@@ -17,7 +17,8 @@ export const LANGUAGE_LEVELS: readonly LanguageLevel[] = [
   { value: 6, label: 'Native' },
 ];
 
-const MBTI_CODES = [
+// The dev server checks submitted codes against this same list.
+export const MBTI_CODES = [
   'istj',
   'isfj',
   'infj',

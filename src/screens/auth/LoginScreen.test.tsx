@@ -1,7 +1,6 @@
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { resetApiState } from '@/api/apiOperations';
 import { GOOGLE, PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/constants/settings';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
@@ -9,6 +8,7 @@ import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
 import { findSignedInFrame } from '../../../test/signedInFrame';
+import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import {
   analyticsStandIn,
   APPLE_STANDIN_EMAIL,
@@ -24,8 +24,7 @@ const server = withDevServer();
 
 beforeEach(() => clearAuthStandIns());
 afterEach(() => {
-  cleanup();
-  resetApiState();
+  cleanUpAppServices();
   jest.restoreAllMocks();
 });
 

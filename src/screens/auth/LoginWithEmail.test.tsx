@@ -1,10 +1,10 @@
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { resetApiState } from '@/api/apiOperations';
 import { GATracking } from '@/services/analytics';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { ACCOUNTS } from '../../../devserver/seed';
+import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { analyticsStandIn, clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
@@ -16,8 +16,7 @@ const ana = ACCOUNTS.complete;
 
 beforeEach(() => clearAuthStandIns());
 afterEach(() => {
-  cleanup();
-  resetApiState();
+  cleanUpAppServices();
   jest.restoreAllMocks();
 });
 

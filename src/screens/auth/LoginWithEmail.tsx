@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppBar } from '@/components/AppBar';
-import { ButtonBase } from '@/components/ButtonBase';
 import { showToastError } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { AUTH_SCREENS } from '@/constants/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 
 import { useLogin } from './authApi';
 import type { AuthStackParamList } from './authTypes';
+import { AuthFormPage } from './components/AuthFormPage';
+import { AuthSubmitButton } from './components/AuthSubmitButton';
 import { EmailPasswordFields } from './components/EmailPasswordFields';
 import type { EmailPasswordForm } from './emailPasswordSchema';
 import { hasBodyMember } from './failureBody';
 import { finishSignIn } from './hooks/finishSignIn';
-import { useBusyAction } from './hooks/useBusyAction';
 import { useEmailPasswordForm } from './hooks/useEmailPasswordForm';
 
 export const WRONG_CREDENTIALS_MESSAGE =
@@ -51,40 +51,28 @@ export function LoginWithEmail() {
   const redirectToForgotPassword = () => navigation.navigate(AUTH_SCREENS.CHANGE_PASSWORD);
 
   return (
-    <View style={styles.screen} testID="screen.LOGIN_WITH_EMAIL">
-      <AppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Log in</Text>
-        <EmailPasswordFields control={control} errors={errors} testIDPrefix="auth.login" />
-        <Text
-          accessibilityRole="link"
-          style={styles.forgot}
-          onPress={redirectToForgotPassword}
-          testID="auth.login.forgotPassword"
-        >
-          Forgot password?{' '}
-        </Text>
-        <ButtonBase
-          fullWidth
-          title="Start"
-          loading={busy}
-          onPress={() => void handleSubmit(handleLogin)()}
-          containerStyle={styles.startContainer}
-          buttonStyle={styles.startButton}
-          titleStyle={styles.startTitle}
-          testID="auth.login.submit"
-        />
-      </ScrollView>
-    </View>
+    <AuthFormPage heading="Log in" testID="screen.LOGIN_WITH_EMAIL">
+      <EmailPasswordFields control={control} errors={errors} testIDPrefix="auth.login" />
+      <Text
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={redirectToForgotPassword}
+        testID="auth.login.forgotPassword"
+      >
+        Forgot password?{' '}
+      </Text>
+      <AuthSubmitButton
+        title="Start"
+        busy={busy}
+        onPress={() => void handleSubmit(handleLogin)()}
+        containerStyle={styles.startContainer}
+        testID="auth.login.submit"
+      />
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background[222] },
-  content: { paddingHorizontal: 32 },
-  heading: { fontSize: 24, color: colors.white, fontWeight: '400', marginBottom: 60 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, color: colors.gray['94A'], fontSize: 16 },
   startContainer: { marginTop: 44 },
-  startButton: { backgroundColor: colors.blue.primary, borderRadius: 99 },
-  startTitle: { color: colors.black, fontWeight: '400' },
 });

@@ -1,9 +1,9 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { resetApiState } from '@/api/apiOperations';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
+import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { analyticsStandIn, clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
@@ -14,10 +14,7 @@ const ana = ACCOUNTS.complete;
 const NEW_EMAIL = 'newcomer@zuva.test';
 
 beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanup();
-  resetApiState();
-});
+afterEach(cleanUpAppServices);
 
 async function openSignUp() {
   const app = await renderApp();

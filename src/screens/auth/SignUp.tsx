@@ -1,21 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/components/AppBar';
-import { ButtonBase } from '@/components/ButtonBase';
 import { showToastError } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { AUTH_SCREENS } from '@/constants/routes';
 import { GATracking } from '@/services/analytics';
-import { colors } from '@/theme/appTheme';
 
 import { useLazyEmailVerifyQuery } from './authApi';
 import type { AuthStackParamList } from './authTypes';
+import { AuthFormPage } from './components/AuthFormPage';
+import { AuthSubmitButton } from './components/AuthSubmitButton';
 import { EmailPasswordFields } from './components/EmailPasswordFields';
 import { TermAndPolicy } from './components/TermAndPolicy';
 import type { EmailPasswordForm } from './emailPasswordSchema';
-import { useBusyAction } from './hooks/useBusyAction';
 import { useEmailPasswordForm } from './hooks/useEmailPasswordForm';
 
 export const EMAIL_TAKEN_MESSAGE = 'Email is already registered!';
@@ -61,35 +60,23 @@ export function SignUp() {
   const { run: handleCreate, busy } = useBusyAction(checkAndContinue);
 
   return (
-    <View style={styles.screen} testID="screen.REGISTER">
-      <AppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Sign up</Text>
-        <EmailPasswordFields control={control} errors={errors} testIDPrefix="auth.signUp" />
-        <ButtonBase
-          fullWidth
-          title="Create"
-          loading={busy}
-          onPress={() => void handleSubmit(handleCreate)()}
-          containerStyle={styles.createContainer}
-          buttonStyle={styles.createButton}
-          titleStyle={styles.createTitle}
-          testID="auth.signUp.submit"
-        />
-        <View style={styles.terms}>
-          <TermAndPolicy />
-        </View>
-      </ScrollView>
-    </View>
+    <AuthFormPage heading="Sign up" testID="screen.REGISTER">
+      <EmailPasswordFields control={control} errors={errors} testIDPrefix="auth.signUp" />
+      <AuthSubmitButton
+        title="Create"
+        busy={busy}
+        onPress={() => void handleSubmit(handleCreate)()}
+        containerStyle={styles.createContainer}
+        testID="auth.signUp.submit"
+      />
+      <View style={styles.terms}>
+        <TermAndPolicy />
+      </View>
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background[222] },
-  content: { paddingHorizontal: 32 },
-  heading: { fontSize: 24, color: colors.white, fontWeight: '400', marginBottom: 60 },
   createContainer: { marginTop: 18 },
-  createButton: { backgroundColor: colors.blue.primary, borderRadius: 99 },
-  createTitle: { color: colors.black, fontWeight: '400' },
   terms: { marginTop: 20 },
 });

@@ -26,6 +26,15 @@ afterEach(cleanUpAppServices);
 const reports = () =>
   server.current.control.requests({ path: 'users/fcm-token/', method: 'POST' }).map((r) => r.body);
 
+const credentialRequests = () =>
+  server.current.control.requests({ path: 'users/get-sendbird-info' });
+
+// Gives the app time to act on the answer just waited for before the test looks.
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+
 // Starts signed out, lets the test prepare the device, then signs in as a sign-in screen
 // does: the keys first, then the token in the store.
 async function signInAfter(prepare: () => void | Promise<void>) {
@@ -92,9 +101,7 @@ describe('connecting the chat service', () => {
     });
     const { store } = await renderApp({ signedInAs: { token: ana.token } });
     await waitFor(() => expect(reports()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await settle();
     expect(store.getState().app.isSbConnected).toBe(false);
     expect(screen.getByTestId('app.signedIn.loading')).toBeTruthy();
     expect(screen.queryByText('Something went wrong!')).toBeNull();
@@ -104,12 +111,8 @@ describe('connecting the chat service', () => {
   it('keeps the spinner without a message when the credentials cannot be fetched', async () => {
     server.current.control.failNext({ path: 'users/get-sendbird-info', status: 500 });
     const { store } = await renderApp({ signedInAs: { token: ana.token } });
-    await waitFor(() =>
-      expect(server.current.control.requests({ path: 'users/get-sendbird-info' })).toHaveLength(1),
-    );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(() => expect(credentialRequests()).toHaveLength(1));
+    await settle();
     expect(chatStandIn.calls()).toEqual([]);
     expect(store.getState().app.isSbConnected).toBe(false);
     expect(screen.getByTestId('app.signedIn.loading')).toBeTruthy();
@@ -121,12 +124,8 @@ describe('connecting the chat service', () => {
       chatCredentials: [{ memberId: ana.id, sbUserId: `zuva-${ana.uuid}`, sbAccessToken: '' }],
     });
     const { store } = await renderApp({ signedInAs: { token: ana.token } });
-    await waitFor(() =>
-      expect(server.current.control.requests({ path: 'users/get-sendbird-info' })).toHaveLength(1),
-    );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitFor(() => expect(credentialRequests()).toHaveLength(1));
+    await settle();
     expect(chatStandIn.calls()).toEqual([]);
     expect(reports()).toEqual([]);
     expect(store.getState().app.isSbConnected).toBe(false);

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { apiErrorText } from '@/api/apiError';
 import { showToastError } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { signInWithAppleAccount, signInWithGoogleAccount } from '@/services/signIn';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useSignInWithAppleMutation, useSignInWithGoogleMutation } from '../authApi';
 
 import { finishSignIn } from './finishSignIn';
-import { useBusyAction } from './useBusyAction';
 
 // The Google and Apple sign-ins of the first screen, each with its own busy flag; the two
 // may run side by side.

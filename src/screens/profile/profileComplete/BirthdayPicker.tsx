@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { DropdownArrow } from '@/components/DropdownArrow';
+import { singleChoiceDropdownLook } from '@/components/singleChoiceDropdownLook';
 
 import type { NumberOption } from './birthdayOptions';
 
@@ -43,22 +43,16 @@ export function BirthdayPicker({
         if (typeof item.value === 'number') onChoose(item.value);
       }}
       items={items.map((item) => ({ ...item, testID: `${testID}.option.${item.value}` }))}
-      multiple={false}
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
+      {...singleChoiceDropdownLook(ARROW)}
       placeholder={placeholder}
       zIndex={zIndex}
       zIndexInverse={zIndexInverse}
-      itemSeparator
-      showTickIcon={false}
       containerStyle={styles.container}
       style={styles.field}
       dropDownContainerStyle={styles.list}
       textStyle={styles.text}
       placeholderStyle={styles.text}
       itemSeparatorStyle={styles.separator}
-      ArrowDownIconComponent={() => <DropdownArrow color={ARROW} />}
-      ArrowUpIconComponent={() => <DropdownArrow color={ARROW} open />}
       testID={testID}
     />
   );

@@ -1,10 +1,10 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { resetApiState } from '@/api/apiOperations';
 import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
+import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
@@ -17,10 +17,7 @@ const ana = ACCOUNTS.complete;
 const ben = ACCOUNTS.incomplete;
 
 beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanup();
-  resetApiState();
-});
+afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

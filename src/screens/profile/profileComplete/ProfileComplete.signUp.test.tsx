@@ -1,9 +1,9 @@
-import { cleanup, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { resetApiState } from '@/api/apiOperations';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
+import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
@@ -22,10 +22,7 @@ const server = withDevServer();
 const NEW = SIGN_UP_PARAMS;
 
 beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanup();
-  resetApiState();
-});
+afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

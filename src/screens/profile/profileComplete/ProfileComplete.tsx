@@ -1,11 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { LinearProgress } from '@rneui/themed';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { AUTH_SCREENS } from '@/constants/routes';
 import type { SignUpParams } from '@/screens/auth/authTypes';
+import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
@@ -113,12 +113,8 @@ export function ProfileComplete() {
           onSkip={() => setStep(3)}
           onFinish={() => void finish()}
         />
-        <LinearProgress
+        <WizardProgress
           value={step / STEPS}
-          variant="determinate"
-          color={colors.black}
-          trackColor={colors.white}
-          animation={{ duration: 400 }}
           style={styles.progress}
           testID="profile.complete.progress"
         />

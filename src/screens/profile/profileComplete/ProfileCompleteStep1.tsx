@@ -1,18 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { InputText } from '@/components/InputText';
 import { SearchInput } from '@/components/SearchInput';
 import { showToastError } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useLazyUsernameVerifyQuery } from '@/screens/auth/authApi';
 import { useGetCountryListQuery } from '@/screens/profile/placesApi';
 import type { MemberProfile } from '@/screens/profile/profileTypes';
 
 import type { ProfileCompleteValues, StepHandle, StepProps } from './profileCompleteTypes';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useStepForm } from './useStepForm';
 
 type Step1Values = Pick<ProfileCompleteValues, 'country' | 'name' | 'username'>;
 
@@ -51,19 +52,14 @@ export function ProfileCompleteStep1({
   const {
     control,
     handleSubmit,
-    reset,
     setValue,
     formState: { errors, isSubmitted },
-  } = useForm<Step1Values>({
-    defaultValues: initialValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  } = useStepForm<Step1Values>({
+    initialValues,
     resolver: yupResolver(schema, undefined, { raw: true }),
+    profile,
+    fromProfile,
   });
-
-  useEffect(() => {
-    if (profile) reset(fromProfile(profile));
-  }, [profile, reset]);
 
   const options = useMemo(
     () => (countries ?? []).map((c) => ({ label: c.name, value: c.iso2.toLowerCase() })),
@@ -74,7 +70,7 @@ export function ProfileCompleteStep1({
     ? profile.user.current_city?.country?.name
     : options.find((o) => o.value === keptCountry)?.label;
 
-  const submit = useSubmitOnce(
+  const { run: submit } = useBusyAction(
     useMemo(
       () =>
         handleSubmit(async (values) => {

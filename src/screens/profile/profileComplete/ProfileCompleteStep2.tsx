@@ -1,19 +1,22 @@
-import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { InputText } from '@/components/InputText';
 import { showToastError } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { useLazyRefferalCodeQuery } from '@/screens/event/eventApi';
 import type { ReferralCheck } from '@/screens/event/eventTypes';
 import type { MemberProfile } from '@/screens/profile/profileTypes';
 
 import type { ProfileCompleteValues, StepHandle, StepProps } from './profileCompleteTypes';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useStepForm } from './useStepForm';
 
 type Step2Values = Pick<ProfileCompleteValues, 'code'>;
 
 export const REFERRAL_WRONG_MESSAGE = 'Refferal code wrong!';
+
+const fromProfile = (profile: MemberProfile): Step2Values => ({ code: profile.user.code ?? '' });
 
 export interface ProfileCompleteStep2Props extends StepProps<Step2Values> {
   profile?: MemberProfile;
@@ -29,13 +32,13 @@ export function ProfileCompleteStep2({
   ref,
 }: ProfileCompleteStep2Props) {
   const [refferalCode] = useLazyRefferalCodeQuery();
-  const { control, handleSubmit, reset } = useForm<Step2Values>({ defaultValues: initialValues });
+  const { control, handleSubmit } = useStepForm<Step2Values>({
+    initialValues,
+    profile,
+    fromProfile,
+  });
 
-  useEffect(() => {
-    if (profile) reset({ code: profile.user.code ?? '' });
-  }, [profile, reset]);
-
-  const submit = useSubmitOnce(
+  const { run: submit } = useBusyAction(
     useMemo(
       () =>
         handleSubmit(async ({ code }) => {

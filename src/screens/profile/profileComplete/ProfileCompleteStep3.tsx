@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -16,6 +16,7 @@ import {
   type StepHandle,
   type StepProps,
 } from './profileCompleteTypes';
+import { useStepForm } from './useStepForm';
 
 type Step3Values = Pick<ProfileCompleteValues, 'birthday' | 'gender'>;
 type PickerName = keyof Birthday;
@@ -60,20 +61,15 @@ export function ProfileCompleteStep3({
   const {
     control,
     handleSubmit,
-    reset,
     setValue,
     formState: { errors, isSubmitted },
-  } = useForm<Step3Values>({
-    defaultValues: initialValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+  } = useStepForm<Step3Values>({
+    initialValues,
     // The rules require what the form may still hold empty.
     resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<Step3Values>,
+    profile,
+    fromProfile,
   });
-
-  useEffect(() => {
-    if (profile) reset(fromProfile(profile));
-  }, [profile, reset]);
 
   const gender = useWatch({ control, name: 'gender' });
   const birthday = useWatch({ control, name: 'birthday' });

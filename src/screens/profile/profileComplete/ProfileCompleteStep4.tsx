@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useBusyAction } from '@/components/useBusyAction';
 import { MediaPicker } from '@/services/media';
 import type { MemberProfile } from '@/screens/profile/profileTypes';
 
@@ -28,26 +29,19 @@ export function ProfileCompleteStep4({
   setGeneralValues,
   profile,
 }: ProfileCompleteStep4Props) {
-  const picking = useRef(false);
   const storedPhoto = realPhoto(profile?.user.profile_photo);
 
   useEffect(() => {
     if (storedPhoto) setGeneralValues({ avatar: { uri: storedPhoto } });
   }, [storedPhoto, setGeneralValues]);
 
-  const pickPhoto = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const [first] = (await MediaPicker.openImageLibrary().catch(() => undefined)) ?? [];
-      if (!first?.uri || !first.fileName) return;
-      setGeneralValues({
-        avatar: { uri: first.uri, name: first.fileName, type: first.type || 'image/jpeg' },
-      });
-    } finally {
-      picking.current = false;
-    }
-  };
+  const { run: pickPhoto } = useBusyAction(async () => {
+    const [first] = (await MediaPicker.openImageLibrary().catch(() => undefined)) ?? [];
+    if (!first?.uri || !first.fileName) return;
+    setGeneralValues({
+      avatar: { uri: first.uri, name: first.fileName, type: first.type || 'image/jpeg' },
+    });
+  });
 
   return (
     <View style={styles.container}>

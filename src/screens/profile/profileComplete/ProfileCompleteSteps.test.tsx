@@ -1,8 +1,7 @@
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
-
-import { resetApiState } from '@/api/apiOperations';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
+import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import {
@@ -16,10 +15,7 @@ import { holdRequests } from '../../../../test/requestGate';
 const server = withDevServer();
 
 beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanup();
-  resetApiState();
-});
+afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { showToastError, showToastSuccess } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
 import { useLogin, useSignUp } from '@/screens/auth/authApi';
 import type { SignUpParams } from '@/screens/auth/authTypes';
@@ -20,6 +21,8 @@ export const SIGN_UP_FAILURE = 'Some went wrong!';
 export const COMPLETION_SUCCESS = 'Successfully updated profile!';
 export const COMPLETION_FAILURE = 'Something went wrong!';
 
+const runWork = (work: () => Promise<void>) => work();
+
 interface FinishOptions {
   values: ProfileCompleteValues;
   profile?: MemberProfile;
@@ -35,30 +38,9 @@ export function useProfileCompleteFinish({ values, profile, signUp, storedPhoto 
   const [sendSignUp] = useSignUp();
   const [login, { isLoading: signingIn }] = useLogin();
   const [profileComplete] = useProfileComplete();
-  const running = useRef(false);
   // The account exists once the sign-up went through: a retry only signs in.
   const signedUp = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const runOnce = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const { run: runOnce, busy } = useBusyAction(runWork);
 
   const handleSignUp = useCallback(
     async (credentials: SignUpParams) => {

@@ -1,13 +1,13 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { LinearProgress } from '@rneui/themed';
 import { BackHandler } from 'react-native';
 
-import { resetApiState } from '@/api/apiOperations';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dayjs } from '@/utils/dayjs';
 
 import { ACCOUNTS, CITY } from '../../../../devserver/seed';
+import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { holdRequests } from '../../../../test/requestGate';
@@ -20,8 +20,7 @@ const ana = ACCOUNTS.complete;
 
 beforeEach(() => clearAuthStandIns());
 afterEach(() => {
-  cleanup();
-  resetApiState();
+  cleanUpAppServices();
   jest.restoreAllMocks();
 });
 

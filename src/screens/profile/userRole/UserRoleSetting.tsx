@@ -1,11 +1,12 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { LinearProgress } from '@rneui/themed';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PopupWarning } from '@/components/PopupWarning';
 import { showToastError } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
+import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import { useGetCityContinentsQuery } from '@/screens/profile/placesApi';
 import type { UserRoleSettingParams } from '@/screens/profile/profileTypes';
 import { useSetUserRole } from '@/screens/profile/userApi';
@@ -42,7 +43,6 @@ export function UserRoleSetting() {
   const [stepCount, setStepCount] = useState(3);
   const [form, setForm] = useState<RoleForm>(EMPTY_ROLE_FORM);
   const [sameDayWarning, setSameDayWarning] = useState(false);
-  const saving = useRef(false);
 
   useEffect(() => {
     if (!onboarding) return;
@@ -77,24 +77,21 @@ export function UserRoleSetting() {
     setForm((kept) => ({ ...kept, date: { ...kept.date, [key]: date } }));
   };
 
-  const handleSetUserRole = async () => {
+  const { run: handleSetUserRole } = useBusyAction(async () => {
     const body = buildRoleUpdateBody(form);
-    if (!body || saving.current) return;
-    saving.current = true;
+    if (!body) return;
     try {
       await setUserRole(body).unwrap();
     } catch {
       showToastError('Something went wrong!');
       return;
-    } finally {
-      saving.current = false;
     }
     const screen = onboarding ? TAB_NAVIGATOR.EVENT_TAB : TAB_NAVIGATOR.PROFILE_TAB;
     navigation.dispatch(
       CommonActions.navigate({ name: SCREENS.MAIN_TAB, params: { screen }, pop: true }),
     );
     resetFormData();
-  };
+  });
 
   const handleBackStep = () => setStep((current) => Math.max(1, current - 1));
   const handleNextStep = () => {
@@ -123,15 +120,7 @@ export function UserRoleSetting() {
         )}
         {step === 3 && <RolePeriod dates={form.date} onChangeDate={handleChangeDate} />}
       </View>
-      <LinearProgress
-        value={step / stepCount}
-        variant="determinate"
-        color={colors.black}
-        trackColor={colors.white}
-        animation={{ duration: 400 }}
-        style={styles.progress}
-        testID="role.progress"
-      />
+      <WizardProgress value={step / stepCount} style={styles.progress} testID="role.progress" />
       <View style={styles.buttons}>
         {step > 1 ? (
           <TouchableOpacity onPress={handleBackStep} accessibilityRole="button" testID="role.back">

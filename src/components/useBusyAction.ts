@@ -25,7 +25,7 @@ export function useBusyAction<Args extends unknown[]>(
         await action(...args);
       } finally {
         running.current = false;
-        // A sign-in that succeeded has unmounted the screen.
+        // A call that succeeded may have closed the screen.
         if (mounted.current) setBusy(false);
       }
     },

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldValues,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
+
+import type { MemberProfile } from '@/screens/profile/profileTypes';
+
+export interface StepFormOptions<Values extends FieldValues> {
+  initialValues: DefaultValues<Values>;
+  resolver?: Resolver<Values>;
+  // In completion mode the step starts from the member's stored profile.
+  profile: MemberProfile | undefined;
+  // Kept stable (declared outside the component), or the form is reset on every render.
+  fromProfile: (profile: MemberProfile) => Values;
+}
+
+// The form of one wizard step: checked when the step is submitted, then on every change.
+export function useStepForm<Values extends FieldValues>({
+  initialValues,
+  resolver,
+  profile,
+  fromProfile,
+}: StepFormOptions<Values>): UseFormReturn<Values> {
+  const form = useForm<Values>({
+    defaultValues: initialValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    resolver,
+  });
+  const { reset } = form;
+
+  useEffect(() => {
+    if (profile) reset(fromProfile(profile));
+  }, [profile, reset, fromProfile]);
+
+  return form;
+}
