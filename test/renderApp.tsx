@@ -20,6 +20,8 @@ export interface RenderAppOptions {
   // Stored sign-in to start with; its expiry is a day ahead unless given.
   signedInAs?: SignedInAs;
   tokenExpiration?: string;
+  // Further secure-storage keys to start with, written after the stand-ins are cleared.
+  secureKeys?: Record<string, string>;
 }
 
 export interface RenderedApp {
@@ -38,6 +40,9 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     );
   } else if (options.tokenExpiration) {
     await secureStorageClient.setItem(TOKEN_EXPIRATION, options.tokenExpiration);
+  }
+  for (const [key, value] of Object.entries(options.secureKeys ?? {})) {
+    await secureStorageClient.setItem(key, value);
   }
   const store = resetAppStore();
   const user = userEvent.setup();

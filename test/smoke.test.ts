@@ -7,6 +7,5 @@ it('reaches a local server with the real fetch', async () => {
   const { port } = server.address() as AddressInfo;
   const res = await fetch(`http://127.0.0.1:${port}/`);
   expect(await res.json()).toEqual({ ok: true });
-  console.log(typeof XMLHttpRequest, typeof (globalThis as any).XMLHttpRequest);
   await new Promise((r) => server.close(r));
 });

@@ -7,7 +7,7 @@ import { ACCOUNTS } from '../../devserver/seed';
 import { withDevServer } from '../../test/devServer';
 import { cleanUpStoreAfterEach } from '../../test/hookHarness';
 
-import { resetApiState } from './apiOperations';
+import { invalidateTags, resetApiState, startRequest } from './apiOperations';
 
 const server = withDevServer();
 cleanUpStoreAfterEach();
@@ -28,7 +28,7 @@ const probeApi = baseApi.injectEndpoints({
     transportHeaders: build.query<unknown, void>({
       query: () => ({
         url: PROFILE,
-        additionalParams: { headers: { Authorization: 'Bearer other' } },
+        additionalParams: { headers: { Authorization: 'Bearer other', 'X-Request-Kind': 'probe' } },
       }),
     }),
   }),
@@ -71,6 +71,7 @@ describe('the bearer header', () => {
     await store.dispatch(probeApi.endpoints.transportHeaders.initiate());
     // The HTTP client sets the stored token last, as every request must carry it.
     expect(profileRequests()[0]?.headers.authorization).toBe(`Bearer ${member.token}`);
+    expect(profileRequests()[0]?.headers['x-request-kind']).toBe('probe');
   });
 
   it('leaves query members without a value out', async () => {
@@ -184,6 +185,41 @@ describe('the request cache', () => {
       probeApi.endpoints.transportProbe.select(undefined)(store.getState()).data,
     ).toBeUndefined();
     subscription.unsubscribe();
+  });
+});
+
+describe('from outside screens', () => {
+  beforeEach(async () => {
+    await secureStorageClient.setItem('accessToken', member.token);
+  });
+
+  it('starts a request whose result is taken strictly and fetched again', async () => {
+    resetAppStore();
+    const started = startRequest(probeApi.endpoints.transportProbe.initiate(undefined));
+    const body = await started.unwrap();
+    expect(body).toHaveProperty('user.uuid', member.uuid);
+    expect(profileRequests()).toHaveLength(1);
+    await started.refetch();
+    expect(profileRequests()).toHaveLength(2);
+    started.unsubscribe();
+  });
+
+  it('gives the ApiError when a started request fails and is taken strictly', async () => {
+    resetAppStore();
+    server.current.control.failNext({ path: PROFILE, status: 400, body: { reason: 'Nope' } });
+    const started = startRequest(probeApi.endpoints.transportProbe.initiate({ page: 3 }));
+    await expect(started.unwrap()).rejects.toEqual({ status: 400, data: { reason: 'Nope' } });
+    started.unsubscribe();
+  });
+
+  it('makes named tags stale, so their entries in use are fetched again', async () => {
+    resetAppStore();
+    const started = startRequest(probeApi.endpoints.transportProbe.initiate(undefined));
+    await started;
+    invalidateTags(['postList']);
+    invalidateTags(['profile']);
+    await waitForRequests(2);
+    started.unsubscribe();
   });
 });
 

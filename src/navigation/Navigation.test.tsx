@@ -7,6 +7,7 @@ import { setToken } from '@/store/authSlice';
 import { analyticsStandIn } from '../../test/authStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
+import { findSignedInFrame } from '../../test/signedInFrame';
 import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/standIns';
 import { ACCOUNTS } from '../../devserver/seed';
 
@@ -33,28 +34,44 @@ afterEach(() => {
 describe('root navigator', () => {
   it('shows the signed-out stack at LOGIN on a first start', async () => {
     const { store } = await renderApp();
-    expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
+    expect(await screen.findByTestId('app.frame.signedOut')).toHaveStyle({
+      backgroundColor: '#222222',
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN');
     expect(store.getState().auth.token).toBe('');
   });
 
   it('restores a stored sign-in that has not expired', async () => {
     const { store } = await renderApp({ signedInAs: { token: member.token } });
-    expect(await screen.findByTestId('app.frame.signedIn')).toBeTruthy();
+    expect(await screen.findByTestId('app.frame.signedIn')).toHaveStyle({
+      backgroundColor: '#161212',
+    });
     expect(store.getState().auth.token).toBe(member.token);
+    await findSignedInFrame();
   });
 
   it('drops a sign-in whose expiry has passed and removes its keys', async () => {
-    await secureStorageClient.setItem('refreshToken', 'r');
-    await secureStorageClient.setItem('userId', '1');
     const { store } = await renderApp({
       signedInAs: { token: member.token },
       tokenExpiration: new Date(Date.now() - 1000).toISOString(),
+      secureKeys: { refreshToken: 'r', userId: '1' },
     });
     expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
     expect(store.getState().auth.token).toBe('');
     expect(await storedKeys()).toEqual({
       accessToken: null,
+      refreshToken: null,
+      tokenExpiration: null,
+      userId: null,
+    });
+  });
+
+  it('shows the signed-out stack for a stored token without an expiry and keeps the token', async () => {
+    const { store } = await renderApp({ secureKeys: { accessToken: member.token } });
+    expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
+    expect(store.getState().auth.token).toBe('');
+    expect(await storedKeys()).toEqual({
+      accessToken: member.token,
       refreshToken: null,
       tokenExpiration: null,
       userId: null,
@@ -106,6 +123,27 @@ describe('link capture', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('LOGIN');
   });
 
+  it('opens the culture-event detail at once when its link arrives while the tab bar shows', async () => {
+    const { store } = await renderApp({ signedInAs: { token: member.token } });
+    await findSignedInFrame();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
+    act(() => sendLink('zezuzir://event-item-culture/xyz'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_ITEM_CULTURE'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ uuid: 'xyz' });
+    expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('xyz');
+  });
+
+  it('a link of the scheme with another path stores nothing and opens nothing', async () => {
+    const { store } = await renderApp({ signedInAs: { token: member.token } });
+    await findSignedInFrame();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
+    act(() => sendLink('zezuzir://message-invitation/'));
+    act(() => sendLink('zezuzir://settings/abc'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB');
+    expect(store.getState().app.invitedGroupChatUuid).toBe('');
+    expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('');
+  });
+
   it('captures the link that opened the app', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(
       'zezuzir://event-item-culture/xyz?ref=mail',
@@ -139,6 +177,16 @@ describe('screen views', () => {
     act(() => navigationRef.setParams({ any: 1 }));
     act(() => navigationRef.navigate('LOGIN'));
     expect(trackedScreenViews().slice(before)).toEqual(['REGISTER', 'LOGIN']);
+  });
+
+  it('logs one view "CHAT_ROOM" when a chat room opens over the activities tab', async () => {
+    await renderApp({ signedInAs: { token: member.token } });
+    await findSignedInFrame();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
+    const before = trackedScreenViews().length;
+    act(() => navigationRef.navigate('CHAT_ROOM', { id: 502 }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_ROOM');
+    expect(trackedScreenViews().slice(before)).toEqual(['CHAT_ROOM']);
   });
 });
 

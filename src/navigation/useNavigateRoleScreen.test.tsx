@@ -172,6 +172,33 @@ describe('the forced routing', () => {
     await waitFor(() => expect(current()?.name).toBe('EVENT_TAB'));
   });
 
+  it('runs the rules once for each of two profile changes close together', async () => {
+    const ana = ACCOUNTS.complete;
+    const { store } = await signInAs(ana);
+    await screen.findByTestId('tab.EVENT_TAB');
+    // The run after the profile first arrived is done.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    const reads = jest.spyOn(deviceStorage, 'getItem');
+    const guideReads = () => reads.mock.calls.filter(([key]) => key === 'guideStep').length;
+    const arrived = profileArrivedAt(store);
+    changeProfile(ana, (m) => {
+      m.aboutMe = 'First change';
+    });
+    await waitFor(() => expect(profileArrivedAt(store)).toBeGreaterThan(arrived!));
+    // The second reply lands well within the 100 ms of the first one's run.
+    changeProfile(ana, (m) => {
+      m.aboutMe = 'Second change';
+    });
+    await waitFor(() => expect(guideReads()).toBe(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(guideReads()).toBe(2);
+    reads.mockRestore();
+  });
+
   it.each(['step2', 'step3'])('sends nowhere while the guide is at "%s"', async (step) => {
     const ana = ACCOUNTS.complete;
     const { user } = await signInAs(ana, () => deviceStorage.setItem('guideStep', step));

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { inspect } from 'node:util';
 import { Linking, Platform } from 'react-native';
 
 import { GOOGLE, PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/constants/settings';
@@ -160,7 +161,9 @@ describe('Google sign-in', () => {
     await screen.findByText('Something went wrong!');
     await user.press(screen.getByTestId('auth.welcome.google'));
     await findSignedInFrame();
-    const logged = spies.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+    const logged = spies.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map((arg) => inspect(arg, { depth: 8 })).join(' ')),
+    );
     expect(logged.join('\n')).not.toContain(GOOGLE_STANDIN_ID_TOKEN);
     expect(JSON.stringify(analyticsStandIn.records)).not.toContain(GOOGLE_STANDIN_ID_TOKEN);
   });
@@ -197,6 +200,24 @@ describe('Apple sign-in', () => {
     expect(screen.queryByTestId('toast.errorCustom')).toBeNull();
     expect(appleRequests()).toEqual([]);
     expect(store.getState().auth.token).toBe('');
+  });
+
+  it('never logs the identity token', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
+    const { user } = await openFirstScreen();
+    server.current.control.failNext({ path: 'apple-login-registration', status: 500 });
+    await user.press(screen.getByTestId('auth.welcome.apple'));
+    await screen.findByText('Something went wrong!');
+    await user.press(screen.getByTestId('auth.welcome.apple'));
+    await findSignedInFrame();
+    expect(appleRequests()).toHaveLength(2);
+    const logged = spies.flatMap((spy) =>
+      spy.mock.calls.map((call) => call.map((arg) => inspect(arg, { depth: 8 })).join(' ')),
+    );
+    expect(logged.join('\n')).not.toContain(APPLE_STANDIN_IDENTITY_TOKEN);
+    expect(JSON.stringify(analyticsStandIn.records)).not.toContain(APPLE_STANDIN_IDENTITY_TOKEN);
   });
 
   it('shows the error toast when the Apple request fails or the service refuses', async () => {

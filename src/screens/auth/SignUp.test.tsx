@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { placesApi } from '@/screens/profile/placesApi';
+import { getAppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../../devserver/seed';
 import { cleanUpAppServices } from '../../../test/appServiceStandIns';
@@ -23,6 +25,17 @@ async function openSignUp() {
   return app;
 }
 
+// The wizard's first step loads the country list: let it arrive inside the test.
+async function findWizard() {
+  const wizard = await screen.findByTestId('screen.PROFILE_COMPLETE');
+  await waitFor(() =>
+    expect(placesApi.endpoints.getCountryList.select()(getAppStore().getState()).isSuccess).toBe(
+      true,
+    ),
+  );
+  return wizard;
+}
+
 const checks = () => server.current.control.requests({ path: 'user-exists/' });
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -35,7 +48,7 @@ describe('sign-up form', () => {
     await user.type(screen.getByTestId('auth.signUp.password'), 'x');
     await user.press(screen.getByTestId('auth.signUp.submit'));
 
-    expect(await screen.findByTestId('screen.PROFILE_COMPLETE')).toBeTruthy();
+    expect(await findWizard()).toBeTruthy();
     expect(currentRoute()?.params).toEqual({ email: NEW_EMAIL, password: 'x' });
     expect(checks().map((r) => r.query)).toEqual([{ username: NEW_EMAIL }]);
     expect(
@@ -67,7 +80,7 @@ describe('sign-up form', () => {
     expect(currentRoute()?.name).toBe('REGISTER');
 
     await user.press(screen.getByTestId('auth.signUp.submit'));
-    expect(await screen.findByTestId('screen.PROFILE_COMPLETE')).toBeTruthy();
+    expect(await findWizard()).toBeTruthy();
     expect(checks()).toHaveLength(2);
   });
 
@@ -90,7 +103,7 @@ describe('sign-up form', () => {
     await user.type(screen.getByTestId('auth.signUp.email'), NEW_EMAIL);
     await user.type(screen.getByTestId('auth.signUp.password'), 'secret');
     await user.press(screen.getByTestId('auth.signUp.submit'));
-    await screen.findByTestId('screen.PROFILE_COMPLETE');
+    await findWizard();
 
     // The wizard's back arrow returns with both values.
     await act(async () => {
@@ -103,7 +116,7 @@ describe('sign-up form', () => {
     expect(screen.getByTestId('auth.signUp.password').props.value).toBe('again');
 
     await user.press(screen.getByTestId('auth.signUp.submit'));
-    await screen.findByTestId('screen.PROFILE_COMPLETE');
+    await findWizard();
     expect(currentRoute()?.params).toEqual({ email: 'back@zuva.test', password: 'again' });
     expect(checks().map((r) => r.query)).toEqual([
       { username: NEW_EMAIL },

@@ -1,5 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { ACCESS_TOKEN } from '@/constants/settings';
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
+
 import { ACCOUNTS } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
@@ -86,6 +89,23 @@ describe('plain multipart uploads', () => {
     expect(sent?.body).toMatchObject({ files: [{ field: 'profile_image', filename: 'p0.png' }] });
     expect(value).toMatchObject({ user: { uuid: ana.uuid } });
     expect(result.current.profile.isFetching).toBe(false);
+  });
+
+  it('sends the token of the store, not the one in the secure storage', async () => {
+    const { result } = await mountUploads();
+    await secureStorageClient.setItem(ACCESS_TOKEN, ACCOUNTS.expat.token);
+
+    await outcome(() => result.current.uploadImages(pictureForm('imageItems', 1)));
+    await outcome(() => result.current.profileComplete(pictureForm('profile_image', 1)));
+
+    const sent = [
+      ...server.current.control.requests({ path: 'users/profile/', method: 'POST' }),
+      ...server.current.control.requests({ path: 'profile-complete/', method: 'POST' }),
+    ];
+    expect(sent.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${ana.token}`,
+      `Bearer ${ana.token}`,
+    ]);
   });
 
   it.each([

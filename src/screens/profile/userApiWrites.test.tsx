@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { baseApi, type TagType } from '@/api/baseApi';
+
 import { ACCOUNTS, CITY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
@@ -23,6 +25,17 @@ const ana = ACCOUNTS.complete;
 
 const requests = (path: string, method = 'GET') =>
   server.current.control.requests({ path, method });
+
+// Stands in for the queries of later screens that provide a tag no built query provides
+// yet: one cache entry per tag, each a plain catalogue fetch.
+const tagProbe = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    tagProbe: build.query<unknown, TagType>({
+      query: () => 'languages',
+      providesTags: (_result, _error, tag) => [tag],
+    }),
+  }),
+});
 
 function useAccountHooks() {
   return {
@@ -158,6 +171,42 @@ describe('writes and what they refresh', () => {
     if (row.refetchesRole)
       await waitFor(() => expect(requests('users/current-role/')).toHaveLength(2));
     await waitFor(() => expect(result.current.profile.isFetching).toBe(false));
+  });
+
+  it.each([
+    {
+      name: 'setUserRole',
+      send: (h: AccountHooks) =>
+        h.setUserRole({ role: 'local', city: String(CITY.LISBON) }).unwrap(),
+      refreshed: ['item', 'categoryWiseCount'] as TagType[],
+    },
+    {
+      name: 'addFriend',
+      send: (h: AccountHooks) => h.addFriend(ACCOUNTS.noRole.id).unwrap(),
+      refreshed: ['messageRequest'] as TagType[],
+    },
+  ])('$name also refreshes what provides $refreshed', async ({ send, refreshed }) => {
+    const store = await freshStore(ana.token);
+    const probed: TagType[] = ['item', 'categoryWiseCount', 'messageRequest', 'meet'];
+    const { result } = renderStoreHook(store, () => ({
+      hooks: useAccountHooks(),
+      probes: probed.map((tag) => tagProbe.useTagProbeQuery(tag)),
+    }));
+    await waitFor(() =>
+      expect(
+        result.current.hooks.profile.isSuccess && result.current.probes.every((p) => p.isSuccess),
+      ).toBe(true),
+    );
+
+    await act(async () => {
+      await send(result.current.hooks);
+    });
+
+    expect(probed.filter((_tag, i) => result.current.probes[i]?.isFetching === true)).toEqual(
+      refreshed,
+    );
+    await waitFor(() => expect(result.current.probes.every((p) => !p.isFetching)).toBe(true));
+    await waitFor(() => expect(result.current.hooks.profile.isFetching).toBe(false));
   });
 
   it('uploadImages posts the pictures as multipart and refreshes the profile', async () => {

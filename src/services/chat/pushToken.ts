@@ -86,6 +86,6 @@ export async function removeFCMToken(
   if (token && options.revoke) {
     await attempt('revoking the push token', () => revokeAtRestService(token));
   }
-  if (token)
-    await attempt('removing the push token', () => deviceStorage.removeItem(FCM_TOKEN_KEY));
+  // Even when the stored token could not be read.
+  await attempt('removing the push token', () => deviceStorage.removeItem(FCM_TOKEN_KEY));
 }

@@ -138,27 +138,53 @@ describe('the short sign-out after an account deletion', () => {
 });
 
 describe('a second sign-in in the same run', () => {
-  it('waits for its own connection and registers the token for the new chat user', async () => {
+  it.each([
+    ['the full sign-out', handleLogoutWithFCMToken],
+    ['the sign-out after an account deletion', handleLogout],
+  ])(
+    'after %s waits for its own connection and registers the token for the new chat user',
+    async (_label, signOut) => {
+      const { store } = await signedInAndConnected();
+      await act(() => signOut());
+      chatStandIn.clearCalls();
+
+      await secureStorageClient.setItem('accessToken', minjun.token);
+      await act(async () => {
+        store.dispatch(setToken(minjun.token));
+      });
+      expect(await screen.findByTestId('tab.EVENT_TAB')).toBeTruthy();
+      await waitFor(() => expect(chatStandIn.enteredCount('live-signals')).toBe(1));
+      expect(chatStandIn.calls()).toEqual([
+        `connect zuva-${minjun.uuid}`,
+        `registerAPNSPushToken ${STAND_IN_APNS_TOKEN}`,
+        `getOpenChannel live-signals`,
+        'enter live-signals',
+      ]);
+      const reports = server.current.control.requests({ path: 'users/fcm-token/', method: 'POST' });
+      expect(reports.map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${ana.token}`,
+        `Bearer ${minjun.token}`,
+      ]);
+    },
+  );
+
+  it('keeps the spinner while the new connection is not made, though the profile is there', async () => {
     const { store } = await signedInAndConnected();
     await act(() => handleLogoutWithFCMToken());
-    chatStandIn.clearCalls();
+    server.current.control.failNext({ path: 'users/get-sendbird-info', stall: true });
 
     await secureStorageClient.setItem('accessToken', minjun.token);
     await act(async () => {
       store.dispatch(setToken(minjun.token));
     });
-    expect(await screen.findByTestId('tab.EVENT_TAB')).toBeTruthy();
-    await waitFor(() => expect(chatStandIn.enteredCount('live-signals')).toBe(1));
-    expect(chatStandIn.calls()).toEqual([
-      `connect zuva-${minjun.uuid}`,
-      `registerAPNSPushToken ${STAND_IN_APNS_TOKEN}`,
-      `getOpenChannel live-signals`,
-      'enter live-signals',
-    ]);
-    const reports = server.current.control.requests({ path: 'users/fcm-token/', method: 'POST' });
-    expect(reports.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${ana.token}`,
-      `Bearer ${minjun.token}`,
-    ]);
+    await waitFor(() =>
+      expect(store.getState().api.queries['getProfile(undefined)']?.status).toBe('fulfilled'),
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('app.signedIn.loading')).toBeTruthy();
+    expect(screen.queryByTestId('tab.EVENT_TAB')).toBeNull();
+    expect(store.getState().app.isSbConnected).toBe(false);
   });
 });

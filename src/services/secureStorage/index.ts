@@ -3,6 +3,6 @@ export {
   checkTokenExpire,
   getTokenFromSecureStore,
   deleteTokenFromSecureStore,
-  expiryFrom,
 } from './signInKeys';
+export { expiryFrom } from './signInExpiry';
 export type { TokenResponse } from './signInKeys';

@@ -1,8 +1,8 @@
 import { secureStorageClient } from './secureStorageClient';
+import { expiryFrom } from './signInExpiry';
 import {
   checkTokenExpire,
   deleteTokenFromSecureStore,
-  expiryFrom,
   getTokenFromSecureStore,
   saveTokenAndUserIdInSecureStore,
 } from './signInKeys';

@@ -3,19 +3,12 @@ import dayjs from 'dayjs';
 import { ACCESS_TOKEN, REFRESH_TOKEN, TOKEN_EXPIRATION, USER_ID } from '@/constants/settings';
 
 import { secureStorageClient } from './secureStorageClient';
+import { expiryFrom } from './signInExpiry';
 
 export interface TokenResponse {
   access_token: string;
   refresh_token?: string | null;
   user_id?: number | null;
-}
-
-// One calendar month on, same local time of day; a day the next month lacks carries
-// over (31 January gives 3 March, 2 March in a leap year).
-export function expiryFrom(now: Date): Date {
-  const next = new Date(now.getTime());
-  next.setMonth(now.getMonth() + 1);
-  return next;
 }
 
 export async function saveTokenAndUserIdInSecureStore(reply: TokenResponse): Promise<void> {

@@ -42,6 +42,19 @@ describe('the real web page', () => {
     expect(props.onShouldStartLoadWithRequest?.({ url: 'javascript:alert(1)' })).toBe(false);
   });
 
+  it.each([
+    ['a blank inner frame', { url: 'about:blank', isTopFrame: false }, true],
+    ['a blank page in the main frame', { url: 'about:blank', isTopFrame: true }, false],
+    [
+      'a script address in an inner frame',
+      { url: 'javascript:alert(1)', isTopFrame: false },
+      false,
+    ],
+  ])('decides %s', (_case, request, allowed) => {
+    const { props } = renderPage();
+    expect(props.onShouldStartLoadWithRequest?.(request)).toBe(allowed);
+  });
+
   it('reports each loaded title and each navigation change', () => {
     const { props, onPageLoaded, onNavigationChange } = renderPage();
     props.onLoadEnd?.({ nativeEvent: { title: 'Terms' } });

@@ -3,6 +3,8 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './types';
 
+const BLANK_FRAMES = new Set(['about:blank', 'about:srcdoc']);
+
 // The platform's web view.
 export function WebPage({
   url,
@@ -24,7 +26,10 @@ export function WebPage({
       source={{ uri: url }}
       style={style}
       originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => allowUrl(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        // Pages build blank inner frames of their own; only addresses are checked.
+        (request.isTopFrame === false && BLANK_FRAMES.has(request.url)) || allowUrl(request.url)
+      }
       onLoadEnd={(event) => onPageLoaded?.(event.nativeEvent.title ?? '')}
       onNavigationStateChange={(state) =>
         onNavigationChange?.({

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
@@ -137,6 +137,7 @@ describe('the profile wizard while signing up', () => {
     const gate = holdRequests('sign-up/');
     await user.press(screen.getByTestId('profile.complete.finish'));
     await user.press(screen.getByTestId('profile.complete.finish'));
+    await waitFor(() => expect(gate.held()).toBe(1));
     gate.release();
     await findSignedInFrame();
     expect(requests('sign-up/')).toHaveLength(1);

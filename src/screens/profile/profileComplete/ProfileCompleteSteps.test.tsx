@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
 import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
@@ -51,6 +51,24 @@ describe('the profile wizard’s steps while signing up', () => {
     expect(requests('username-exists/').map((r) => r.query)).toEqual([{ username: handle }]);
   });
 
+  it('checks the handle as trimmed, and a second Next while the check runs does nothing', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user, { username: '  nina_s ' });
+    const gate = holdRequests('username-exists/');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    // The member changes the handle and presses Next again while the first check runs.
+    await user.type(screen.getByTestId('profile.complete.username'), 'x');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(gate.held()).toBe(1);
+    gate.release();
+    await screen.findByTestId('profile.complete.step2');
+    expect(requests('username-exists/').map((r) => r.query)).toEqual([{ username: 'nina_s' }]);
+  });
+
   it.each([
     ['an expired code', REFERRAL_CODES.EXPIRED, undefined, 'This referral code has expired.'],
     [
@@ -90,6 +108,25 @@ describe('the profile wizard’s steps while signing up', () => {
     await user.press(screen.getByTestId('profile.complete.next'));
     await user.press(screen.getByTestId('profile.complete.next'));
     await waitFor(() => expect(gate.held()).toBe(1));
+    gate.release();
+    await screen.findByTestId('profile.complete.step3');
+    expect(requests('meetlist/referral-code/verify/')).toHaveLength(1);
+  });
+
+  it('sends no second referral check for a code changed while the first check runs', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
+    const gate = holdRequests('meetlist/referral-code/verify/');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    await user.type(screen.getByTestId('profile.complete.code'), 'X');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(gate.held()).toBe(1);
     gate.release();
     await screen.findByTestId('profile.complete.step3');
     expect(requests('meetlist/referral-code/verify/')).toHaveLength(1);
