@@ -10,6 +10,7 @@ import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
+import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
 import { registerMembersRoutes } from './routes/members';
@@ -59,6 +60,7 @@ function buildRouter(): Router {
   registerMembersRoutes(router);
   registerNotificationRoutes(router);
   registerChatRoutes(router);
+  registerChatMessageRoutes(router);
   registerMeetlistRoutes(router);
   registerMediaRoutes(router);
   return router;

@@ -2,6 +2,11 @@
 export { ACCOUNTS, RECOVERY_CODE } from './seed/members';
 export type { SeedAccount, SeedAccountName } from './seed/members';
 export { CITY, REFERRAL_CODES } from './seed/places';
-export { CONVERSATION, MEETLIST_GROUP } from './seed/chat';
+export {
+  CONVERSATION,
+  GROUP_MARKET_HIGHLIGHT,
+  GROUP_MARKET_MESSAGE_COUNT,
+  MEETLIST_GROUP,
+} from './seed/chat';
 export { SEED_NOW } from './seed/clock';
 export { createSeedData } from './seed/index';

@@ -125,6 +125,26 @@ export interface Conversation {
   lastMessage: ConversationMessage | null;
 }
 
+/** One message of a conversation, as the chat room pages through them. */
+export interface ChatMessageRecord {
+  id: number;
+  conversationId: number;
+  userId: number;
+  message: string;
+  /** null for a member's message; any other text marks a system line */
+  messageType: string | null;
+  created: string;
+  images: { id: number; image: string }[];
+}
+
+/** The social rule of a group conversation; pages of highlighted messages are derived. */
+export interface ChatRule {
+  conversationId: number;
+  ruleToApply: 'rule1' | 'rule2' | 'rule3' | null;
+  mentionUserIds: number[];
+  highlightedMessageIds: number[];
+}
+
 export interface MessageRequest {
   id: number;
   senderId: number;
@@ -192,6 +212,8 @@ export interface DataSet {
   seenMarks: SeenMark[];
   chatCredentials: ChatCredential[];
   conversations: Conversation[];
+  chatMessages: ChatMessageRecord[];
+  chatRules: ChatRule[];
   messageRequests: MessageRequest[];
   friendRequests: FriendRequest[];
   reviews: Review[];

@@ -1,5 +1,7 @@
 import type {
   ChatCredential,
+  ChatMessageRecord,
+  ChatRule,
   Conversation,
   FriendRequest,
   MessageRequest,
@@ -67,6 +69,112 @@ export const seedConversations = (): Conversation[] => [
       created: daysBefore(0.5),
       readBy: [dara.id],
     },
+  },
+];
+
+/** The group chat's pages: 120 messages, so pages of 50 run 1 (newest) to 3. */
+export const GROUP_MARKET_MESSAGE_COUNT = 120;
+/** The message that the group chat's rule highlights, 70th newest: on page 2. */
+export const GROUP_MARKET_HIGHLIGHT = { messageId: 9051, page: 2 } as const;
+
+const MARKET_LINES = [
+  'Does anyone know if the stalls take cards?',
+  'I will bring a tote bag for the snacks.',
+  'The east gate is closest to the subway exit.',
+  'Last time the hotteok stand had a long queue.',
+  'Should we meet a bit earlier to grab seats?',
+  'I can share a map of the market later.',
+];
+
+const minutesBefore = (iso: string, minutes: number) =>
+  new Date(Date.parse(iso) - minutes * 60_000).toISOString();
+
+function groupMarketMessages(): ChatMessageRecord[] {
+  const newest = daysBefore(0.1);
+  const authors = [ana.id, minjun.id, dara.id];
+  const count = GROUP_MARKET_MESSAGE_COUNT;
+  return Array.from({ length: count }, (_, i): ChatMessageRecord => {
+    const id = 9001 + i;
+    const base = {
+      id,
+      conversationId: CONVERSATION.GROUP_MARKET,
+      userId: authors[i % authors.length]!,
+      message: MARKET_LINES[i % MARKET_LINES.length]!,
+      messageType: null,
+      created: minutesBefore(newest, (count - 1 - i) * 10),
+      images: [],
+    };
+    if (i === 0)
+      return {
+        ...base,
+        userId: minjun.id,
+        message: 'Night market walk chat started',
+        messageType: 'system',
+      };
+    if (id === GROUP_MARKET_HIGHLIGHT.messageId)
+      return { ...base, userId: dara.id, message: 'Who wants to try the spicy rice cakes first?' };
+    if (i === 100)
+      return { ...base, message: '', images: [{ id: 9501, image: 'media/gallery-1.png' }] };
+    // The newest one is the conversation's last message.
+    if (i === count - 1)
+      return {
+        ...base,
+        userId: minjun.id,
+        message: 'See you at the gate at 7, @[Ana Lima](5eed0000-0000-4000-8000-000000000101)!',
+      };
+    return base;
+  });
+}
+
+const directMessage = (
+  id: number,
+  conversationId: number,
+  userId: number,
+  message: string,
+  created: string,
+): ChatMessageRecord => ({
+  id,
+  conversationId,
+  userId,
+  message,
+  messageType: null,
+  created,
+  images: [],
+});
+
+export const seedChatMessages = (): ChatMessageRecord[] => [
+  ...groupMarketMessages(),
+  directMessage(
+    9201,
+    CONVERSATION.ANA_MINJUN,
+    ana.id,
+    'Hi Minjun! Any food tips for Seoul?',
+    daysBefore(1.2),
+  ),
+  directMessage(
+    9202,
+    CONVERSATION.ANA_MINJUN,
+    minjun.id,
+    'Try Gwangjang market for bindaetteok.',
+    daysBefore(1.1),
+  ),
+  directMessage(9203, CONVERSATION.ANA_MINJUN, ana.id, 'Thanks for the tips!', daysBefore(1)),
+  directMessage(
+    9301,
+    CONVERSATION.MINJUN_DARA,
+    minjun.id,
+    'Nice meeting you at the walk!',
+    daysBefore(0.6),
+  ),
+  directMessage(9302, CONVERSATION.MINJUN_DARA, dara.id, 'Coffee on Sunday?', daysBefore(0.5)),
+];
+
+export const seedChatRules = (): ChatRule[] => [
+  {
+    conversationId: CONVERSATION.GROUP_MARKET,
+    ruleToApply: 'rule1',
+    mentionUserIds: [dara.id],
+    highlightedMessageIds: [GROUP_MARKET_HIGHLIGHT.messageId],
   },
 ];
 

@@ -1,6 +1,8 @@
 import type { DataSet } from '../types';
 import {
   seedChatCredentials,
+  seedChatMessages,
+  seedChatRules,
   seedConversations,
   seedFriendRequests,
   seedMessageRequests,
@@ -25,6 +27,8 @@ export function createSeedData(): DataSet {
     seenMarks: [],
     chatCredentials: seedChatCredentials(),
     conversations: seedConversations(),
+    chatMessages: seedChatMessages(),
+    chatRules: seedChatRules(),
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),
     reviews: seedReviews(),

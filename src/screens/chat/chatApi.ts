@@ -1,6 +1,16 @@
 import { baseApi } from '@/api/baseApi';
 
-import type { ChatLookup, ChatServiceCredentials, ConversationSummary } from './chatTypes';
+import type {
+  ChatLookup,
+  ChatRuleInfo,
+  ChatServiceCredentials,
+  ConversationDetail,
+  ConversationSummary,
+  MessagesPage,
+  MessagesPageArgs,
+} from './chatTypes';
+
+const conversationPath = (id: number) => `chat/conversations/${encodeURIComponent(id)}/`;
 
 // The chat resources of the REST service.
 export const chatApi = baseApi.injectEndpoints({
@@ -10,6 +20,20 @@ export const chatApi = baseApi.injectEndpoints({
     }),
     getConversationList: build.query<ConversationSummary[], void>({
       query: () => 'chat/conversations/',
+      providesTags: ['conversation'],
+    }),
+    getConversationDetail: build.query<ConversationDetail, number>({
+      query: (id) => conversationPath(id),
+      providesTags: ['conversation'],
+    }),
+    getConversationMessages: build.query<MessagesPage, MessagesPageArgs>({
+      query: ({ id, page, limit }) => ({
+        url: `${conversationPath(id)}messages/`,
+        params: { page, limit },
+      }),
+    }),
+    getChatRuleById: build.query<ChatRuleInfo, number>({
+      query: (id) => `${conversationPath(id)}rule/`,
       providesTags: ['conversation'],
     }),
     // `target` is the other member's numeric id.
@@ -22,5 +46,8 @@ export const chatApi = baseApi.injectEndpoints({
 export const {
   useGetUserSendbirdInfoQuery,
   useGetConversationListQuery,
+  useGetConversationDetailQuery,
+  useLazyGetConversationMessagesQuery,
+  useGetChatRuleByIdQuery,
   useLazyGetTargetRequestOrConversationInformationQuery,
 } = chatApi;

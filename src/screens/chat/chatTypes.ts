@@ -1,3 +1,5 @@
+import type { MeetStatus } from '@/screens/event/eventTypes';
+
 // Chat records kept in the store between screens.
 
 export interface ChatMessage {
@@ -49,6 +51,57 @@ export interface ConversationSummary {
     user?: { name: string };
     status?: boolean;
   } | null;
+}
+
+export interface ConversationParticipant {
+  id: number;
+  uuid: string;
+  name: string;
+  profile_photo: string;
+  gender: Gender | '';
+  role?: string;
+  real_age?: number | null;
+  status?: MeetStatus;
+  friend?: boolean;
+}
+
+export interface ConversationThread {
+  // Group chats only.
+  meetlist?: {
+    id: number;
+    uuid: string;
+    title: string;
+    images: { image: string }[];
+    option?: { datetime_utc: string };
+  } | null;
+  meetlist_group?: { id: number } | null;
+  participants: ConversationParticipant[];
+  last_message?: { created: string } | null;
+}
+
+export interface ConversationDetail {
+  thread: ConversationThread;
+  // Newest first.
+  messages: ChatMessage[];
+}
+
+export interface MessagesPageArgs {
+  id: number;
+  // 1 is the newest page.
+  page: number;
+  limit: number;
+}
+
+export interface MessagesPage {
+  messages: ChatMessage[];
+  totalPage: number;
+}
+
+export interface ChatRuleInfo {
+  rule_to_apply?: ChatRuleType | null;
+  mention_users?: { name: string; uuid: string }[];
+  // `page` counts pages of 50, newest first.
+  highlighted_messages?: { message_id: number; page: number }[];
 }
 
 // A conversation exists only when both conversation fields are present.

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+
+import { showToastError } from '@/components/showToast';
+import { LIMIT_CHAT_ITEMS } from '@/constants/appConstant';
+import type { AppDispatch } from '@/store/appStore';
+import { setMessageHLState } from '@/store/chatSlice';
+import { useAppDispatch } from '@/store/hooks';
+
+import { chatApi } from './chatApi';
+
+export interface PrefetchChatRoom {
+  chatRoomId?: number | null;
+  sbChannelId?: string | null;
+  isGroupChat?: boolean;
+}
+
+// Holds the entry only while it loads; the room subscribes to it right after, before the
+// cache's removal delay runs out.
+async function fetchOnce<T>(started: { unwrap(): Promise<T>; unsubscribe(): void }): Promise<T> {
+  try {
+    return await started.unwrap();
+  } finally {
+    started.unsubscribe();
+  }
+}
+
+// Counts prefetches, so one that was overtaken by a later one leaves the page alone.
+let latestPrefetch = 0;
+
+// The page holding the rule's first highlighted message, when that is not the newest page.
+async function prefetchHighlightedPage(
+  dispatch: AppDispatch,
+  id: number,
+  prefetch: number,
+): Promise<void> {
+  // Always fresh: the rule may have moved on since the room was last open.
+  const rule = await fetchOnce(
+    dispatch(chatApi.endpoints.getChatRuleById.initiate(id, { forceRefetch: true })),
+  );
+  const page = rule.highlighted_messages?.[0]?.page;
+  if (typeof page !== 'number' || page <= 1) return;
+  const reply = await fetchOnce(
+    dispatch(
+      chatApi.endpoints.getConversationMessages.initiate({ id, page, limit: LIMIT_CHAT_ITEMS }),
+    ),
+  );
+  if (prefetch !== latestPrefetch) return;
+  dispatch(setMessageHLState({ page, messages: reply.messages, totalPage: reply.totalPage }));
+}
+
+const isEmptyReply = (reply: unknown) =>
+  reply === null ||
+  reply === undefined ||
+  reply === '' ||
+  (typeof reply === 'object' && Object.keys(reply).length === 0);
+
+// Run before a chat room opens; a failed detail request rejects, for the caller to handle.
+export function usePrefetchChatMessage() {
+  const dispatch = useAppDispatch();
+
+  const getHighlightMessage = useCallback(
+    async ({ chatRoomId, sbChannelId, isGroupChat }: PrefetchChatRoom): Promise<void> => {
+      if (!chatRoomId || !sbChannelId) return;
+      latestPrefetch += 1;
+      const prefetch = latestPrefetch;
+      dispatch(setMessageHLState(null));
+      if (isGroupChat) {
+        try {
+          await prefetchHighlightedPage(dispatch, chatRoomId, prefetch);
+        } catch {
+          // The room opens without the highlighted page.
+        }
+      }
+      const detail = await fetchOnce(
+        dispatch(chatApi.endpoints.getConversationDetail.initiate(chatRoomId)),
+      );
+      if (isEmptyReply(detail)) showToastError('Something went wrong!');
+    },
+    [dispatch],
+  );
+
+  return { getHighlightMessage };
+}
