@@ -18,9 +18,6 @@ export const authSlice = createSlice({
     setToken(state, action: PayloadAction<string>) {
       state.token = action.payload;
     },
-    setUser(state, action: PayloadAction<ProfileUser>) {
-      state.user = action.payload;
-    },
   },
   extraReducers: (builder) => {
     // Only the own profile (the call without a uuid) renews the signed-in member.
@@ -30,4 +27,4 @@ export const authSlice = createSlice({
   },
 });
 
-export const { setToken, setUser } = authSlice.actions;
+export const { setToken } = authSlice.actions;

@@ -7,6 +7,3 @@ export const deviceStorageClient = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 } satisfies DeviceStorageClient;
-
-// The chat client keeps its own cache here too.
-export { AsyncStorage as asyncStorageForCache };

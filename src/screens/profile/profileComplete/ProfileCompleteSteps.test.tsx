@@ -18,6 +18,7 @@ beforeEach(() => clearAuthStandIns());
 afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
+type User = Awaited<ReturnType<typeof openWizard>>['user'];
 
 describe('the profile wizard’s steps while signing up', () => {
   it('shows the rules’ messages on Next; a typed country that was not chosen stays empty', async () => {
@@ -49,24 +50,6 @@ describe('the profile wizard’s steps while signing up', () => {
     expect(screen.getByTestId('profile.complete.step1')).toBeTruthy();
     expect(screen.getByTestId('profile.complete.username').props.value).toBe(handle);
     expect(requests('username-exists/').map((r) => r.query)).toEqual([{ username: handle }]);
-  });
-
-  it('checks the handle as trimmed, and a second Next while the check runs does nothing', async () => {
-    const { user } = await openWizard();
-    await fillStep1(user, { username: '  nina_s ' });
-    const gate = holdRequests('username-exists/');
-    await user.press(screen.getByTestId('profile.complete.next'));
-    await waitFor(() => expect(gate.held()).toBe(1));
-    // The member changes the handle and presses Next again while the first check runs.
-    await user.type(screen.getByTestId('profile.complete.username'), 'x');
-    await user.press(screen.getByTestId('profile.complete.next'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(gate.held()).toBe(1);
-    gate.release();
-    await screen.findByTestId('profile.complete.step2');
-    expect(requests('username-exists/').map((r) => r.query)).toEqual([{ username: 'nina_s' }]);
   });
 
   it.each([
@@ -113,24 +96,47 @@ describe('the profile wizard’s steps while signing up', () => {
     expect(requests('meetlist/referral-code/verify/')).toHaveLength(1);
   });
 
-  it('sends no second referral check for a code changed while the first check runs', async () => {
-    const { user } = await openWizard();
-    await fillStep1(user);
-    await next(user, 2);
-    await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
-    const gate = holdRequests('meetlist/referral-code/verify/');
-    await user.press(screen.getByTestId('profile.complete.next'));
-    await waitFor(() => expect(gate.held()).toBe(1));
-    await user.type(screen.getByTestId('profile.complete.code'), 'X');
-    await user.press(screen.getByTestId('profile.complete.next'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(gate.held()).toBe(1);
-    gate.release();
-    await screen.findByTestId('profile.complete.step3');
-    expect(requests('meetlist/referral-code/verify/')).toHaveLength(1);
-  });
+  it.each([
+    [
+      'the handle check, sent trimmed',
+      async (user: User) => fillStep1(user, { username: '  nina_s ' }),
+      'username-exists/',
+      'profile.complete.username',
+      2,
+      [{ username: 'nina_s' }],
+    ],
+    [
+      'the referral check',
+      async (user: User) => {
+        await fillStep1(user);
+        await next(user, 2);
+        await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
+      },
+      'meetlist/referral-code/verify/',
+      'profile.complete.code',
+      3,
+      [{ code: REFERRAL_CODES.VALID }],
+    ],
+  ])(
+    'sends nothing more for a field changed and Next pressed again while %s runs',
+    async (_case, reachStep, path, field, reached, queries) => {
+      const { user } = await openWizard();
+      await reachStep(user);
+      const gate = holdRequests(path);
+      await user.press(screen.getByTestId('profile.complete.next'));
+      await waitFor(() => expect(gate.held()).toBe(1));
+      // The member changes the field and presses Next again while the first check runs.
+      await user.type(screen.getByTestId(field), 'x');
+      await user.press(screen.getByTestId('profile.complete.next'));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+      });
+      expect(gate.held()).toBe(1);
+      gate.release();
+      await screen.findByTestId(`profile.complete.step${reached}`);
+      expect(requests(path).map((r) => r.query)).toEqual(queries);
+    },
+  );
 
   it('asks for every birthday part and clears a day that the month no longer has', async () => {
     const { user } = await openWizard();
