@@ -58,3 +58,10 @@ jest.mock(
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: unknown })
       .default,
 );
+
+// Screens load their code when first shown; in a cold test run that first load includes
+// transforming the screen's modules, so queries that wait for a screen get more time.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 10_000 });

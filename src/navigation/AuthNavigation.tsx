@@ -3,13 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AUTH_SCREENS } from '@/constants/routes';
 import type { AuthStackParamList } from '@/screens/auth/authTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { LoginWithEmail } from '@/screens/auth/LoginWithEmail';
-import { SignUp } from '@/screens/auth/SignUp';
-import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// LOGIN is drawn at start and stays in the first bundle; the others load when opened.
+const SignUp = lazyScreen(() => import('@/screens/auth/SignUp').then((m) => m.SignUp));
+const LoginWithEmail = lazyScreen(() =>
+  import('@/screens/auth/LoginWithEmail').then((m) => m.LoginWithEmail),
+);
+const ProfileComplete = lazyScreen(() =>
+  import('@/screens/profile/profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+);
 
 // The signed-out stack: no headers, horizontal slides with the iOS timing on both
 // platforms, swipe-back on. LOGIN is its first route.
@@ -27,8 +34,8 @@ export function AuthNavigation() {
       <Stack.Screen name={AUTH_SCREENS.REGISTER} component={SignUp} />
       <Stack.Screen name={AUTH_SCREENS.LOGIN_WITH_EMAIL} component={LoginWithEmail} />
       <Stack.Screen name={AUTH_SCREENS.PROFILE_COMPLETE} component={ProfileComplete} />
-      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={placeholderScreen} />
+      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={placeholderScreen} />
     </Stack.Navigator>
   );
 }

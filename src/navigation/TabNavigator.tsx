@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_NAVIGATOR } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarHeight } from './tabBarHeight';
 import { ChatTabIcon, EventTabIcon, PostTabIcon, ProfileTabIcon } from './tabIcons';
@@ -18,12 +18,13 @@ const ACTIVE_TINT = colors.white;
 const INACTIVE_TINT = colors.blue.secondary;
 
 // The screens of the activities, posts, chats and own-profile tabs arrive with their
-// features; until then each shows its route name.
+// features; until then each shows its route name. Like the stack's routes, each tab's
+// screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
 const TABS = [
-  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: PlaceholderScreen },
+  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: placeholderScreen },
+  { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
+  { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
+  { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: placeholderScreen },
 ] as const;
 
 // The screen of MAIN_TAB: four tabs, icons without labels, a dot on a tab while something
