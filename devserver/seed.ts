@@ -9,4 +9,5 @@ export {
   MEETLIST_GROUP,
 } from './seed/chat';
 export { SEED_NOW } from './seed/clock';
+export { SAVED_CARD } from './seed/payments';
 export { createSeedData } from './seed/index';

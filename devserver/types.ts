@@ -1,5 +1,11 @@
 // Records of the dev server's in-memory data set. Internal field names are our own;
 // the wire shapes are built from them in serialize.ts.
+import type {
+  PaymentHistoryRecord,
+  PaymentOrder,
+  SavedCardRecord,
+  SetupIntentRecord,
+} from './paymentRecords';
 
 export type Role = '' | 'traveller' | 'local' | 'expat';
 export type GenderCode = '' | 'M' | 'F';
@@ -220,4 +226,8 @@ export interface DataSet {
   passwordRecoveries: PasswordRecovery[];
   posts: Post[];
   uploads: Upload[];
+  paymentOrders: PaymentOrder[];
+  savedCards: SavedCardRecord[];
+  setupIntents: SetupIntentRecord[];
+  paymentHistory: PaymentHistoryRecord[];
 }

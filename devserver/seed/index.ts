@@ -12,6 +12,7 @@ import {
   seedReviews,
 } from './chat';
 import { seedMembers } from './members';
+import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
@@ -35,6 +36,10 @@ export function createSeedData(): DataSet {
     passwordRecoveries: [],
     posts: seedPosts(),
     uploads: [],
+    paymentOrders: [],
+    savedCards: seedSavedCards(),
+    setupIntents: [],
+    paymentHistory: seedPaymentHistory(),
   };
 }
 
