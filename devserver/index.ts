@@ -6,6 +6,7 @@ import { createApiHandler } from './apiHandler';
 import { ControlState, type DevServerControl } from './control';
 import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
+import { lastRecoveryCode } from './recoveryCodes';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
@@ -96,6 +97,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.record = [];
     },
     emit: (event) => control.emit(event),
+    lastRecoveryCode: (email) => lastRecoveryCode(state, email),
     get data() {
       return state.data;
     },
