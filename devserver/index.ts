@@ -8,11 +8,13 @@ import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
+import { registerActivityRoutes } from './routes/activities';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
+import { registerMeetRoutes } from './routes/meets';
 import { registerMembersRoutes } from './routes/members';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPlacesRoutes } from './routes/places';
@@ -62,6 +64,8 @@ function buildRouter(): Router {
   registerChatRoutes(router);
   registerChatMessageRoutes(router);
   registerMeetlistRoutes(router);
+  registerActivityRoutes(router);
+  registerMeetRoutes(router);
   registerMediaRoutes(router);
   return router;
 }
