@@ -12,4 +12,5 @@ export { SEED_NOW } from './seed/clock';
 export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
 export { CROWD } from './seed/activityMembers';
 export { MEET_GROUP, MEET_ORDER } from './seed/meets';
+export { SAVED_CARD } from './seed/payments';
 export { createSeedData } from './seed/index';

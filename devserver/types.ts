@@ -7,6 +7,12 @@ import type {
   MeetInvitationRecord,
   MeetOrder,
 } from './activityTypes';
+import type {
+  PaymentHistoryRecord,
+  PaymentOrder,
+  SavedCardRecord,
+  SetupIntentRecord,
+} from './paymentRecords';
 
 export type Role = '' | 'traveller' | 'local' | 'expat';
 export type GenderCode = '' | 'M' | 'F';
@@ -232,4 +238,8 @@ export interface DataSet {
   meetOrders: MeetOrder[];
   meetGroups: MeetGroup[];
   meetInvitations: MeetInvitationRecord[];
+  paymentOrders: PaymentOrder[];
+  savedCards: SavedCardRecord[];
+  setupIntents: SetupIntentRecord[];
+  paymentHistory: PaymentHistoryRecord[];
 }

@@ -15,6 +15,7 @@ import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
+import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
@@ -43,6 +44,10 @@ export function createSeedData(): DataSet {
     meetOrders: seedMeetOrders(),
     meetGroups: seedMeetGroups(),
     meetInvitations: seedMeetInvitations(),
+    paymentOrders: [],
+    savedCards: seedSavedCards(),
+    setupIntents: [],
+    paymentHistory: seedPaymentHistory(),
   };
 }
 
