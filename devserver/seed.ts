@@ -9,4 +9,8 @@ export {
   MEETLIST_GROUP,
 } from './seed/chat';
 export { SEED_NOW } from './seed/clock';
+export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
+export { CROWD } from './seed/activityMembers';
+export { MEET_GROUP, MEET_ORDER } from './seed/meets';
+export { SAVED_CARD } from './seed/payments';
 export { createSeedData } from './seed/index';

@@ -1,3 +1,4 @@
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore, type AppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../../devserver/seed';
@@ -150,6 +151,8 @@ describe('the sign-up upload', () => {
   });
 
   it('posts the multipart form with an empty authorisation header and resolves on 201', async () => {
+    // A token left in storage must not fill the empty header.
+    await secureStorageClient.setItem('accessToken', 'left-over-token');
     await expect(signUp(profileForm('newbie@zuva.test'))).resolves.toMatchObject({
       access_token: expect.any(String),
     });

@@ -1,8 +1,6 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { httpClient } from '@/api/httpClient';
-import { BASE_URL, TIMEOUT } from '@/constants/settings';
 import { deviceStorage } from '@/services/deviceStorage';
 import { pushClient } from '@/services/push';
 import { appStore } from '@/store/appStore';
@@ -46,14 +44,10 @@ export async function getFCMToken(): Promise<string> {
 // Sent on its own with the store's token, not the stored one.
 async function revokeAtRestService(token: string): Promise<void> {
   const authToken = appStore.getState().auth.token ?? '';
-  await axios.put(
+  await httpClient.put(
     'users/fcm-token/',
     { token },
-    {
-      baseURL: httpClient.defaults.baseURL ?? BASE_URL,
-      timeout: TIMEOUT,
-      headers: { Authorization: `Bearer ${authToken}` },
-    },
+    { headers: { Authorization: `Bearer ${authToken}` } },
   );
 }
 
