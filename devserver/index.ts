@@ -7,13 +7,16 @@ import { createCardServiceHandler } from './cardService';
 import { ControlState, type DevServerControl } from './control';
 import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
+import { lastRecoveryCode } from './recoveryCodes';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
+import { registerActivityRoutes } from './routes/activities';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
+import { registerMeetRoutes } from './routes/meets';
 import { registerMembersRoutes } from './routes/members';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPaymentRoutes } from './routes/payments';
@@ -64,6 +67,8 @@ function buildRouter(): Router {
   registerChatRoutes(router);
   registerChatMessageRoutes(router);
   registerMeetlistRoutes(router);
+  registerActivityRoutes(router);
+  registerMeetRoutes(router);
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
   return router;
@@ -99,6 +104,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.record = [];
     },
     emit: (event) => control.emit(event),
+    lastRecoveryCode: (email) => lastRecoveryCode(state, email),
     get data() {
       return state.data;
     },
