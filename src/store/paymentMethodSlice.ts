@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SavedCard } from '@/screens/payment/paymentTypes';
+// A saved card as the saved-card query lists it.
+export interface SavedCard {
+  id: string;
+  default: boolean;
+  card: { brand: string; last4: string };
+}
 
 export interface PaymentMethodSliceState {
   // Readers treat an absent or empty list as no saved card.

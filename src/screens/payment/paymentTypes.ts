@@ -1,8 +1,6 @@
-export interface SavedCard {
-  id: string;
-  default: boolean;
-  card: { brand: string; last4: string };
-}
+import type { SavedCard } from '@/store/paymentMethodSlice';
+
+export type { SavedCard };
 
 export interface PaymentMethodList {
   methods: { data: SavedCard[] };
