@@ -3,18 +3,24 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { createApiHandler } from './apiHandler';
+import { createCardServiceHandler } from './cardService';
 import { ControlState, type DevServerControl } from './control';
 import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
+import { lastRecoveryCode } from './recoveryCodes';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
+import { registerActivityRoutes } from './routes/activities';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
+import { registerMeetRoutes } from './routes/meets';
 import { registerMembersRoutes } from './routes/members';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentOrderRoutes } from './routes/paymentOrders';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
 import { DATA_SET_KEYS } from './seed/index';
 import { ServerState } from './state';
@@ -62,7 +68,11 @@ function buildRouter(): Router {
   registerChatRoutes(router);
   registerChatMessageRoutes(router);
   registerMeetlistRoutes(router);
+  registerActivityRoutes(router);
+  registerMeetRoutes(router);
   registerMediaRoutes(router);
+  registerPaymentRoutes(router);
+  registerPaymentOrderRoutes(router);
   return router;
 }
 
@@ -96,6 +106,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.record = [];
     },
     emit: (event) => control.emit(event),
+    lastRecoveryCode: (email) => lastRecoveryCode(state, email),
     get data() {
       return state.data;
     },
@@ -103,6 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const handleControl = createControlHandler(controlApi, control, state);
   const handleApi = createApiHandler({ state, control, router, log });
+  const handleCardService = createCardServiceHandler(state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
@@ -114,6 +126,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://devserver.local');
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
     if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/__card-service/')) return handleCardService(req, res, url);
     const isGet = req.method === 'GET' || req.method === 'HEAD';
     if (isGet && options.staticDir && url.pathname !== '/api' && url.pathname !== '/__control') {
       if (await serveStatic(options.staticDir, url.pathname, res, req.method === 'HEAD')) return;

@@ -1,9 +1,7 @@
-import axios from 'axios';
-
 import { httpClient } from '@/api/httpClient';
 
-// Holds every request to one path, of the app's HTTP client and of the plain uploads beside
-// it, until the test releases it, so a test can act while a call is under way and still let
+// Holds every request to one path of the app's HTTP client (the plain uploads included) until
+// the test releases it, so a test can act while a call is under way and still let
 // it finish before the test ends.
 export function holdRequests(path: string): { held: () => number; release: () => void } {
   let open!: () => void;
@@ -19,12 +17,10 @@ export function holdRequests(path: string): { held: () => number; release: () =>
     return config;
   };
   const clientId = httpClient.interceptors.request.use(hold);
-  const plainId = axios.interceptors.request.use(hold);
   return {
     held: () => held,
     release: () => {
       httpClient.interceptors.request.eject(clientId);
-      axios.interceptors.request.eject(plainId);
       open();
     },
   };

@@ -59,6 +59,26 @@ jest.mock(
       .default,
 );
 
+// The Expo preset's image loader lacks the measuring call with headers that the
+// full-screen image viewer makes; it answers like the preset's plain measuring call.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));
+
+// The worklet runtime is native; jest runs worklets on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The gesture handler's native module, as its own jest set-up provides it.
+require('react-native-gesture-handler/jestSetup');
+
 // Screens load their code when first shown; in a cold test run that first load includes
 // transforming the screen's modules, so queries that wait for a screen get more time.
 // eslint-disable-next-line import/first

@@ -9,6 +9,12 @@ import { clearAuthStandIns } from './authStandIns';
 
 export { setUpdateAnswerForStandIn } from '@/services/appUpdate/appUpdateClient.web';
 export { splashScreenStandIn } from '@/services/splashScreen/splashScreenClient.web';
+export {
+  confirmedSetupIntentsForStandIn,
+  preparedPaymentSheetsForStandIn,
+  setNextPaymentSheetOutcomeForStandIn,
+  setNextSetupIntentOutcomeForStandIn,
+} from '@/services/payments/paymentsClient.web';
 
 // Forget whatever a previous test left in the stand-ins.
 export function clearStandIns(): void {

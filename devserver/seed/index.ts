@@ -11,13 +11,18 @@ import {
   seedPushTokens,
   seedReviews,
 } from './chat';
+import { seedActivities, seedActivityDates } from './activities';
+import { seedCrowdMembers } from './activityMembers';
+import { seedCultureOrders } from './culture';
+import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
+import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
   return {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedCrowdMembers()],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -35,6 +40,15 @@ export function createSeedData(): DataSet {
     passwordRecoveries: [],
     posts: seedPosts(),
     uploads: [],
+    activities: seedActivities(),
+    activityDates: seedActivityDates(),
+    meetOrders: [...seedMeetOrders(), ...seedCultureOrders()],
+    meetGroups: seedMeetGroups(),
+    meetInvitations: seedMeetInvitations(),
+    paymentOrders: [],
+    savedCards: seedSavedCards(),
+    setupIntents: [],
+    paymentHistory: seedPaymentHistory(),
   };
 }
 

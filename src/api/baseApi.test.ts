@@ -25,11 +25,8 @@ const probeApi = baseApi.injectEndpoints({
       query: () => ({ url: 'users/about-me/', method: 'PUT', body: { about_me: 'x' } }),
       invalidatesTags: ['profile'],
     }),
-    transportHeaders: build.query<unknown, void>({
-      query: () => ({
-        url: PROFILE,
-        additionalParams: { headers: { Authorization: 'Bearer other', 'X-Request-Kind': 'probe' } },
-      }),
+    transportHeaders: build.query<unknown, Record<string, string>>({
+      query: (headers) => ({ url: PROFILE, additionalParams: { headers } }),
     }),
   }),
 });
@@ -65,13 +62,37 @@ describe('the bearer header', () => {
     expect(withToken?.headers.authorization).toBe(`Bearer ${member.token}`);
   });
 
-  it('lets an endpoint add headers of its own', async () => {
+  it('attaches the stored token once, with one request per query', async () => {
     await secureStorageClient.setItem('accessToken', member.token);
     const store = resetAppStore();
-    await store.dispatch(probeApi.endpoints.transportHeaders.initiate());
-    // The HTTP client sets the stored token last, as every request must carry it.
-    expect(profileRequests()[0]?.headers.authorization).toBe(`Bearer ${member.token}`);
-    expect(profileRequests()[0]?.headers['x-request-kind']).toBe('probe');
+    const reads = jest.spyOn(secureStorageClient, 'getItem');
+    try {
+      await store.dispatch(probeApi.endpoints.transportProbe.initiate({ page: 5 }));
+      expect(reads.mock.calls.filter(([key]) => key === 'accessToken')).toHaveLength(1);
+    } finally {
+      reads.mockRestore();
+    }
+    const sent = profileRequests();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers.authorization).toBe(`Bearer ${member.token}`);
+  });
+
+  it.each([
+    [
+      'a header of its own beside the token',
+      { 'X-Request-Kind': 'probe' },
+      `Bearer ${member.token}`,
+    ],
+    ['an authorisation of its own', { Authorization: 'Bearer other' }, 'Bearer other'],
+    ['an empty authorisation', { Authorization: '' }, ''],
+    ['an authorisation named in lower case', { authorization: 'Bearer lower' }, 'Bearer lower'],
+  ])('lets an endpoint send %s', async (_, headers, expected) => {
+    await secureStorageClient.setItem('accessToken', member.token);
+    const store = resetAppStore();
+    await store.dispatch(probeApi.endpoints.transportHeaders.initiate(headers));
+    const [sent] = profileRequests();
+    expect(sent?.headers.authorization).toBe(expected);
+    if ('X-Request-Kind' in headers) expect(sent?.headers['x-request-kind']).toBe('probe');
   });
 
   it('leaves query members without a value out', async () => {

@@ -1,8 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { AxiosRequestConfig, Method } from 'axios';
 
-import { getTokenFromSecureStore } from '@/services/secureStorage';
-
 import { toApiError, type ApiError } from './apiError';
 import { httpClient } from './httpClient';
 
@@ -32,15 +30,12 @@ export const baseQuery: BaseQueryFn<RequestDescription | string, unknown, ApiErr
   const request = typeof args === 'string' ? { url: args } : args;
   const { additionalParams, body, params, ...rest } = request;
   try {
-    const { accessToken } = await getTokenFromSecureStore();
-    const headers: Record<string, string> = {};
-    if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
-    Object.assign(headers, additionalParams?.headers);
+    // The HTTP client attaches the stored token unless these headers name an authorisation.
     const config: AxiosRequestConfig = {
       ...rest,
       params: withoutEmpty(params),
       data: body,
-      headers,
+      headers: { ...additionalParams?.headers },
     };
     const reply = await httpClient.request(config);
     return { data: reply.data as unknown };

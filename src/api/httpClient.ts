@@ -6,8 +6,11 @@ import { getTokenFromSecureStore } from '@/services/secureStorage';
 // The one HTTP client: base address, 50 s time-out, no default headers.
 export const httpClient = create({ baseURL: BASE_URL, timeout: TIMEOUT });
 
-// Every request carries the stored access token, read afresh each time.
+// The one place that attaches the access token, read afresh for each request. A caller that
+// names its own authorisation keeps it: the sign-up sends it empty, the uploads and the
+// push-token revocation send the store's token.
 httpClient.interceptors.request.use(async (config) => {
+  if (config.headers.has('Authorization')) return config;
   const { accessToken } = await getTokenFromSecureStore();
   if (accessToken) {
     config.headers.set('Authorization', `Bearer ${accessToken}`);

@@ -1,12 +1,10 @@
-import axios from 'axios';
-
 import { toApiError, type ApiError } from './apiError';
 import { httpClient } from './httpClient';
 
 // A plain multipart upload beside the request cache, with the authorisation the caller
-// names (the sign-up sends it empty, the others the store's token) instead of the stored
-// token the shared client's interceptor would put in; no time-out. Only a 2xx reply whose
-// body is JSON counts as success.
+// names (the sign-up sends it empty, the others the store's token), which the client's
+// request step leaves alone; no time-out. Only a 2xx reply whose body is JSON counts as
+// success.
 export async function postPlainMultipart(
   path: string,
   body: FormData,
@@ -15,8 +13,7 @@ export async function postPlainMultipart(
   let text: string;
   let status: number;
   try {
-    const reply = await axios.request<string>({
-      baseURL: httpClient.defaults.baseURL,
+    const reply = await httpClient.request<string>({
       url: path,
       method: 'POST',
       data: body,

@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { AppStackParamList } from './appStackParamList';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
-import { useSignedInServices } from './useSignedInServices';
+import { useSignedInServices } from './session/useSignedInServices';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -55,8 +55,18 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.USER_PROFILE.MAIN, component: placeholderScreen },
   { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: placeholderScreen },
   { name: SCREENS.SETTING, component: placeholderScreen },
-  { name: SCREENS.PAYMENT_SCREEN, component: placeholderScreen },
-  { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: placeholderScreen },
+  {
+    name: SCREENS.PAYMENT_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/payment/PaymentScreen').then((m) => m.PaymentScreen),
+    ),
+  },
+  {
+    name: SCREENS.PAYMENT_HISTORY_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/payment/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+    ),
+  },
   {
     name: SCREENS.PROFILE_COMPLETE,
     component: lazyScreen(() =>

@@ -5,7 +5,6 @@ import type { AuthStackParamList } from '@/screens/auth/authTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -13,6 +12,12 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const SignUp = lazyScreen(() => import('@/screens/auth/SignUp').then((m) => m.SignUp));
 const LoginWithEmail = lazyScreen(() =>
   import('@/screens/auth/LoginWithEmail').then((m) => m.LoginWithEmail),
+);
+const ChangePassword = lazyScreen(() =>
+  import('@/screens/auth/ChangePassword').then((m) => m.ChangePassword),
+);
+const ResetPassword = lazyScreen(() =>
+  import('@/screens/auth/ResetPassword').then((m) => m.ResetPassword),
 );
 const ProfileComplete = lazyScreen(() =>
   import('@/screens/profile/profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
@@ -34,8 +39,8 @@ export function AuthNavigation() {
       <Stack.Screen name={AUTH_SCREENS.REGISTER} component={SignUp} />
       <Stack.Screen name={AUTH_SCREENS.LOGIN_WITH_EMAIL} component={LoginWithEmail} />
       <Stack.Screen name={AUTH_SCREENS.PROFILE_COMPLETE} component={ProfileComplete} />
-      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={placeholderScreen} />
-      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={placeholderScreen} />
+      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={ChangePassword} />
+      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={ResetPassword} />
     </Stack.Navigator>
   );
 }

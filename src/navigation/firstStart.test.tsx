@@ -24,7 +24,9 @@ function laterModules(): string[] {
     ...['AppNavigation', 'TabNavigator', 'PlaceholderScreen'].map((name) =>
       path.join(SRC, 'navigation', `${name}.tsx`),
     ),
-    ...['SignUp', 'LoginWithEmail'].map((name) => path.join(SRC, 'screens', 'auth', `${name}.tsx`)),
+    ...['SignUp', 'LoginWithEmail', 'ChangePassword', 'ResetPassword'].map((name) =>
+      path.join(SRC, 'screens', 'auth', `${name}.tsx`),
+    ),
   ];
 }
 

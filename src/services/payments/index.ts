@@ -1,8 +1,13 @@
-import { paymentsClient } from './paymentsClient';
-import type { InitPaymentSheetParams } from './types';
+import { cardSetupClient, paymentsClient } from './paymentsClient';
+import type { ConfirmSetupIntentResult, InitPaymentSheetParams } from './types';
 
-export { PaymentsProvider } from './paymentsClient';
-export type { InitPaymentSheetParams, PaymentSheetError } from './types';
+export { CardForm, PaymentsProvider } from './paymentsClient';
+export type {
+  CardFormDetails,
+  ConfirmSetupIntentResult,
+  InitPaymentSheetParams,
+  PaymentSheetError,
+} from './types';
 
 // Prepares the card payment sheet; fails with the card service's error record.
 export async function initPaymentSheetPromise(params: InitPaymentSheetParams): Promise<void> {
@@ -14,4 +19,10 @@ export async function initPaymentSheetPromise(params: InitPaymentSheetParams): P
 export async function presentPaymentSheetPromise(): Promise<void> {
   const { error } = await paymentsClient.presentPaymentSheet();
   if (error) throw error;
+}
+
+// Stores the card shown in the card form with the card service under a setup-intent
+// secret the REST service issued. A refusal comes back as the result's `error`.
+export function confirmCardSetup(clientSecret: string): Promise<ConfirmSetupIntentResult> {
+  return cardSetupClient.confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
 }

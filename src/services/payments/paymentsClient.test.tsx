@@ -1,10 +1,14 @@
-import { initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
+import {
+  confirmSetupIntent,
+  initPaymentSheet,
+  presentPaymentSheet,
+} from '@stripe/stripe-react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { initPaymentSheetPromise, presentPaymentSheetPromise } from '.';
-import { PaymentsProvider, paymentsClient } from './paymentsClient';
+import { confirmCardSetup, initPaymentSheetPromise, presentPaymentSheetPromise } from '.';
+import { CardForm, PaymentsProvider, paymentsClient } from './paymentsClient';
 import * as standIn from './paymentsClient.web';
 
 // This file checks the real client, so it undoes the harness's stand-in mapping.
@@ -16,6 +20,22 @@ jest.mock('@stripe/stripe-react-native', () => {
   return {
     initPaymentSheet: jest.fn(),
     presentPaymentSheet: jest.fn(),
+    confirmSetupIntent: jest.fn(),
+    // The native form reports the card it holds; the test presses it to report one.
+    CardForm: jest.fn(({ onFormComplete }: { onFormComplete: (card: object) => void }) =>
+      React.createElement(View, {
+        testID: 'stripe.cardForm',
+        onTouchEnd: () =>
+          onFormComplete({
+            complete: true,
+            brand: 'Visa',
+            last4: '4242',
+            expiryMonth: 12,
+            expiryYear: 34,
+            country: 'PT',
+          }),
+      }),
+    ),
     StripeProvider: jest.fn(
       ({ publishableKey, children }: { publishableKey: string; children: ReactNode }) =>
         React.createElement(View, { testID: `stripe.provider.${publishableKey}` }, children),
@@ -25,6 +45,7 @@ jest.mock('@stripe/stripe-react-native', () => {
 
 const mockedInit = jest.mocked(initPaymentSheet);
 const mockedPresent = jest.mocked(presentPaymentSheet);
+const mockedConfirmSetup = jest.mocked(confirmSetupIntent);
 
 const SHEET = { merchantDisplayName: 'Zuva', paymentIntentClientSecret: 'pi_123_secret_456' };
 const DECLINED = {
@@ -37,6 +58,7 @@ const CANCELED = { code: 'Canceled', message: 'The payment flow has been cancele
 beforeEach(() => {
   mockedInit.mockReset();
   mockedPresent.mockReset();
+  mockedConfirmSetup.mockReset();
   standIn.clearPaymentsStandIn();
 });
 
@@ -80,6 +102,28 @@ describe('payments client (Stripe)', () => {
     const failure = await presentPaymentSheetPromise().catch((error: unknown) => error);
     expect(failure).toMatchObject(expected);
     expect(typeof (failure as { message?: unknown }).message).toBe('string');
+  });
+
+  it('reports only completeness, brand and last four digits of the card form', () => {
+    const reports: object[] = [];
+    render(<CardForm onFormComplete={(card) => reports.push(card)} />);
+    screen.getByTestId('stripe.cardForm').props.onTouchEnd();
+    expect(reports).toEqual([{ complete: true, brand: 'Visa', last4: '4242' }]);
+  });
+
+  it('confirms a setup intent with the secret and the card method type', async () => {
+    mockedConfirmSetup.mockResolvedValue({ setupIntent: {} } as Awaited<
+      ReturnType<typeof confirmSetupIntent>
+    >);
+    await expect(confirmCardSetup('seti_1_secret_2')).resolves.toEqual({});
+    expect(mockedConfirmSetup).toHaveBeenCalledWith('seti_1_secret_2', {
+      paymentMethodType: 'Card',
+    });
+
+    mockedConfirmSetup.mockResolvedValue({ error: DECLINED } as Awaited<
+      ReturnType<typeof confirmSetupIntent>
+    >);
+    await expect(confirmCardSetup('seti_1_secret_2')).resolves.toEqual({ error: DECLINED });
   });
 
   it('passes on a failure of the SDK call itself', async () => {

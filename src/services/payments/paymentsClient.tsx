@@ -1,9 +1,35 @@
-import { initPaymentSheet, presentPaymentSheet, StripeProvider } from '@stripe/stripe-react-native';
+import {
+  CardForm as StripeCardForm,
+  confirmSetupIntent,
+  initPaymentSheet,
+  presentPaymentSheet,
+  StripeProvider,
+} from '@stripe/stripe-react-native';
 
-import type { PaymentSheetResult, PaymentsClient, PaymentsProviderProps } from './types';
+import type {
+  CardFormProps,
+  CardSetupClient,
+  ConfirmSetupIntentResult,
+  PaymentSheetResult,
+  PaymentsClient,
+  PaymentsProviderProps,
+} from './types';
 
 export function PaymentsProvider({ publishableKey, children }: PaymentsProviderProps) {
   return <StripeProvider publishableKey={publishableKey}>{children}</StripeProvider>;
+}
+
+// Stripe's own card form; only the completeness, brand and last four digits come out.
+export function CardForm({ onFormComplete, style, cardStyle }: CardFormProps) {
+  return (
+    <StripeCardForm
+      style={style}
+      cardStyle={cardStyle}
+      onFormComplete={(card) =>
+        onFormComplete({ complete: card.complete, brand: card.brand, last4: card.last4 })
+      }
+    />
+  );
 }
 
 // A cancel is a failure for our callers, whether the SDK reports it as an error or only
@@ -24,3 +50,13 @@ export const paymentsClient = {
     return didCancel ? { error: CANCELED } : {};
   },
 } satisfies PaymentsClient;
+
+export const cardSetupClient = {
+  confirmSetupIntent: async (
+    clientSecret,
+    { paymentMethodType },
+  ): Promise<ConfirmSetupIntentResult> => {
+    const { error } = await confirmSetupIntent(clientSecret, { paymentMethodType });
+    return error ? { error } : {};
+  },
+} satisfies CardSetupClient;

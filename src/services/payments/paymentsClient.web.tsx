@@ -1,4 +1,10 @@
+import { httpClient } from '@/api/httpClient';
+import { BASE_URL } from '@/constants/settings';
+
+import { enteredStandInCard, StandInCardForm } from './StandInCardForm';
 import type {
+  CardSetupClient,
+  ConfirmSetupIntentResult,
   InitPaymentSheetParams,
   PaymentSheetError,
   PaymentSheetResult,
@@ -10,6 +16,8 @@ import type {
 export function PaymentsProvider({ children }: PaymentsProviderProps) {
   return <>{children}</>;
 }
+
+export const CardForm = StandInCardForm;
 
 // The sheet completes unless a test asks the next one to fail.
 export type PaymentSheetOutcome = 'complete' | 'cancel' | 'fail' | 'failInit';
@@ -27,10 +35,27 @@ export function preparedPaymentSheetsForStandIn(): InitPaymentSheetParams[] {
   return [...preparedSheets];
 }
 
+// The setup-intent confirmation stores the form's card unless a test asks it to fail.
+export type SetupIntentOutcome = 'confirm' | 'fail' | 'throw';
+
+let nextSetupOutcome: SetupIntentOutcome = 'confirm';
+let confirmedSetupSecrets: string[] = [];
+
+export function setNextSetupIntentOutcomeForStandIn(outcome: SetupIntentOutcome): void {
+  nextSetupOutcome = outcome;
+}
+
+// The setup-intent secrets confirmed at the card service since the last reset.
+export function confirmedSetupIntentsForStandIn(): string[] {
+  return [...confirmedSetupSecrets];
+}
+
 export function clearPaymentsStandIn(): void {
   nextOutcome = 'complete';
   prepared = null;
   preparedSheets = [];
+  nextSetupOutcome = 'confirm';
+  confirmedSetupSecrets = [];
 }
 
 const failure = (code: string, message: string): { error: PaymentSheetError } => ({
@@ -65,3 +90,39 @@ export const paymentsClient = {
     return {};
   },
 } satisfies PaymentsClient;
+
+// The local REST service also plays the card service, next to its API.
+function cardServiceUrl(): string {
+  return `${new URL(httpClient.defaults.baseURL ?? BASE_URL).origin}/__card-service/setup-intents/confirm`;
+}
+
+export const cardSetupClient = {
+  confirmSetupIntent: async (clientSecret, _params): Promise<ConfirmSetupIntentResult> => {
+    const outcome = nextSetupOutcome;
+    nextSetupOutcome = 'confirm';
+    if (outcome === 'throw') throw new Error('The card service could not be reached.');
+    if (outcome === 'fail') return failure('Failed', 'Your card was declined.');
+    const card = enteredStandInCard();
+    if (!card?.complete) return failure('Failed', 'Card details not complete');
+    try {
+      const reply = await fetch(cardServiceUrl(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          client_secret: clientSecret,
+          card: { brand: card.brand, last4: card.last4 },
+        }),
+      });
+      if (!reply.ok) {
+        const body = (await reply.json().catch(() => null)) as {
+          error?: { message?: string };
+        } | null;
+        return failure('Failed', body?.error?.message ?? 'The card could not be saved.');
+      }
+      confirmedSetupSecrets.push(clientSecret);
+      return {};
+    } catch {
+      return failure('Failed', 'The card service could not be reached.');
+    }
+  },
+} satisfies CardSetupClient;

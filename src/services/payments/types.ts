@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PaymentsProviderProps {
   publishableKey: string;
@@ -29,4 +30,33 @@ export interface PaymentSheetResult {
 export interface PaymentsClient {
   initPaymentSheet(params: InitPaymentSheetParams): Promise<PaymentSheetResult>;
   presentPaymentSheet(): Promise<PaymentSheetResult>;
+}
+
+// What the card form reports on each change; no card number ever leaves the form.
+export interface CardFormDetails {
+  complete: boolean;
+  brand?: string;
+  last4?: string;
+}
+
+export interface CardFormProps {
+  onFormComplete: (details: CardFormDetails) => void;
+  style?: StyleProp<ViewStyle>;
+  cardStyle?: { backgroundColor?: string; textColor?: string };
+}
+
+export interface ConfirmSetupIntentParams {
+  paymentMethodType: 'Card';
+}
+
+export interface ConfirmSetupIntentResult {
+  error?: PaymentSheetError;
+}
+
+export interface CardSetupClient {
+  // Stores the card of the mounted card form with the card service under the setup intent.
+  confirmSetupIntent(
+    clientSecret: string,
+    params: ConfirmSetupIntentParams,
+  ): Promise<ConfirmSetupIntentResult>;
 }

@@ -1,0 +1,94 @@
+import { baseApi } from '@/api/baseApi';
+
+import type {
+  AddPaymentMethodArg,
+  CardSetupSecret,
+  PaymentConfirmArg,
+  PaymentConfirmResult,
+  PaymentHistoryEntry,
+  PaymentMethodList,
+  PaymentStart,
+  PaymentStartArg,
+  SavedCard,
+} from './paymentTypes';
+
+const path = (value: string | number) => encodeURIComponent(String(value));
+
+// The saved cards of a list reply; a reply without `methods` or `methods.data` has none.
+export function savedCardsOf(reply: unknown): SavedCard[] {
+  if (typeof reply !== 'object' || reply === null) return [];
+  const methods = (reply as { methods?: unknown }).methods;
+  if (typeof methods !== 'object' || methods === null) return [];
+  const data = (methods as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as SavedCard[]) : [];
+}
+
+// Card payments for culture-event dates, saved cards and the payment history. The card
+// service itself is reached by the screens through services/payments, never from here.
+export const paymentApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    paymentAPI: build.mutation<PaymentStart, PaymentStartArg>({
+      query: ({ id, body }) => ({ url: `meetlist/${path(id)}/pay/`, method: 'POST', body }),
+    }),
+    paymentConfirm: build.mutation<PaymentConfirmResult, PaymentConfirmArg>({
+      query: ({ id, order_id }) => ({
+        url: `meetlist/${path(id)}/confirm/`,
+        method: 'POST',
+        body: { order_id },
+      }),
+      invalidatesTags: ['categoryWiseCount', 'item'],
+    }),
+    // Callers pass the empty text; every caller shares the one cached entry.
+    getListPaymentMethod: build.query<PaymentMethodList, unknown>({
+      query: () => 'users/payment-methods/',
+      transformResponse: (reply: unknown) => ({ methods: { data: savedCardsOf(reply) } }),
+      providesTags: ['listPaymentMethod'],
+    }),
+    // The reply is a fresh setup-intent secret; the card itself is stored by the card service.
+    addPaymentMethod: build.mutation<CardSetupSecret, AddPaymentMethodArg | void>({
+      query: (arg) => ({
+        url: 'users/payment-methods/',
+        method: 'POST',
+        ...(arg?.body !== undefined ? { body: arg.body } : {}),
+      }),
+      invalidatesTags: ['listPaymentMethod'],
+    }),
+    makeDefaultCard: build.mutation<unknown, string>({
+      query: (id) => ({
+        url: 'users/payment-methods/make-default/',
+        method: 'POST',
+        body: { payment_method_id: id },
+      }),
+      invalidatesTags: ['listPaymentMethod'],
+    }),
+    // The card's id travels in the JSON body of the DELETE, not in the path.
+    deleteCard: build.mutation<unknown, string>({
+      query: (id) => ({
+        url: 'users/payment-methods/',
+        method: 'DELETE',
+        body: { payment_method_id: id },
+      }),
+      invalidatesTags: ['listPaymentMethod'],
+    }),
+    getListPaymentHistory: build.query<PaymentHistoryEntry[], unknown>({
+      query: () => 'users/payment-history/',
+      providesTags: ['listPaymentHistory'],
+    }),
+  }),
+});
+
+export const {
+  usePaymentAPIMutation,
+  usePaymentConfirmMutation,
+  useGetListPaymentMethodQuery,
+  useAddPaymentMethodMutation,
+  useMakeDefaultCardMutation,
+  useDeleteCardMutation,
+  useGetListPaymentHistoryQuery,
+} = paymentApi;
+
+export const usePaymentAPI = usePaymentAPIMutation;
+export const usePaymentConfirmAPI = usePaymentConfirmMutation;
+
+export { paymentApi as api };
+export default paymentApi;
