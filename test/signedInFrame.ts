@@ -5,9 +5,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 // on after the test.
 export async function findSignedInFrame() {
   const frame = await screen.findByTestId('app.frame.signedIn');
+  // A plain flag: a failed match on the element itself formats the whole render tree on
+  // every poll, which stalls the app it is waiting for.
   await waitFor(() => {
-    expect(screen.queryByTestId('app.signedIn.loading')).toBeNull();
-    expect(screen.queryByTestId('screen.loading')).toBeNull();
+    const spinners = ['app.signedIn.loading', 'screen.loading'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(spinners).toEqual([]);
   });
   return frame;
 }

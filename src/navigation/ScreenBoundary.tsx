@@ -13,8 +13,8 @@ interface ScreenBoundaryState {
   failed: boolean;
 }
 
-// Catches a screen whose code could not be loaded or that failed to draw: the error toast
-// shows and the screen is replaced by a view with a way back and a retry.
+// Catches a screen that failed to draw: the error toast shows and the screen is replaced
+// by a view with a way back and a retry, never a blank page.
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
   state: ScreenBoundaryState = { failed: false };
 
@@ -24,7 +24,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     showToastError();
-    if (__DEV__) console.warn('Screen failed', error, info.componentStack);
+    if (__DEV__) console.warn('Screen failed to draw', error, info.componentStack);
   }
 
   render() {
