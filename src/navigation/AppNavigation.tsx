@@ -9,6 +9,7 @@ import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
+import { ProfileDetailComplete } from '@/screens/profile/profileDetail/ProfileDetailComplete';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { UserRoleSetting } from '@/screens/profile/userRole/UserRoleSetting';
 import { WebView } from '@/screens/webView/WebView';
@@ -48,7 +49,7 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.PAYMENT_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.PROFILE_COMPLETE, component: ProfileComplete },
-  { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: PlaceholderScreen },
+  { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: ProfileDetailComplete },
   { name: SCREENS.ITEM_INVITATION.MAIN, component: PlaceholderScreen },
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: PlaceholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: PlaceholderScreen },
