@@ -10,6 +10,7 @@ import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
 import { ProfileDetailComplete } from '@/screens/profile/profileDetail/ProfileDetailComplete';
+import { Setting } from '@/screens/profile/settings/Setting';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { UserRoleSetting } from '@/screens/profile/userRole/UserRoleSetting';
 import { WebView } from '@/screens/webView/WebView';
@@ -45,7 +46,7 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.WEB_VIEW, component: WebView },
   { name: SCREENS.USER_PROFILE.MAIN, component: PlaceholderScreen },
   { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: PlaceholderScreen },
-  { name: SCREENS.SETTING, component: PlaceholderScreen },
+  { name: SCREENS.SETTING, component: Setting },
   { name: SCREENS.PAYMENT_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.PROFILE_COMPLETE, component: ProfileComplete },
