@@ -98,7 +98,8 @@ export function LanguageRowFields({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Above the row's own message, so an open list covers it.
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   dropdowns: { flex: 1, flexDirection: 'row', gap: 8 },
   dropdown: { flex: 1 },
   icons: { flexDirection: 'row', flexShrink: 0, gap: 4, marginLeft: 4 },
