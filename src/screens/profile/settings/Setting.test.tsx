@@ -163,9 +163,9 @@ describe('leaving the account', () => {
     );
     expect(await deviceStorage.getItem('fcm-token')).toBeNull();
     // The deleted member's token is not revoked at the REST service.
-    expect(
-      server.current.control.requests({ path: 'users/fcm-token/', method: 'PUT' }),
-    ).toEqual([]);
+    expect(server.current.control.requests({ path: 'users/fcm-token/', method: 'PUT' })).toEqual(
+      [],
+    );
   });
 
   it('keeps the member signed in on the settings when the deletion fails', async () => {
