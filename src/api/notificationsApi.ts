@@ -7,7 +7,10 @@ import { setAppIconBadgeCount } from '@/services/notifications';
 import { setBottomTabBadge, setListBadge } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
 
+import { number, object } from 'yup';
+
 import { baseApi } from './baseApi';
+import { replyNotRead, replyOf } from './replyShape';
 
 export interface BadgeCount {
   unread_message_count: number;
@@ -21,18 +24,31 @@ export interface PushTokenBody {
 export type NotificationsSeenBody =
   { is_reset_meet: true } | { is_reset_chat: true; read_conversation_id: number[] };
 
+const badgeCountReply = replyOf(
+  object({
+    unread_message_count: number().required(),
+    unread_invitation_count: number().required(),
+  }).required(),
+);
+
 // The push-token report, the badge counts and the seen marks.
 export const notificationsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     sendFcmToken: build.mutation<unknown, PushTokenBody>({
-      query: (body) => ({ url: 'users/fcm-token/', method: 'POST', body }),
+      // Read only for being empty or not (an empty reply connects nothing).
+      query: (body) => ({ url: 'users/fcm-token/', method: 'POST', body, reply: replyNotRead }),
     }),
     getBadgeCount: build.query<BadgeCount, void>({
-      query: () => 'meetup/notifications/stat/',
+      query: () => ({ url: 'meetup/notifications/stat/', reply: badgeCountReply }),
       providesTags: ['notifications'],
     }),
     makeNotificationsRead: build.mutation<unknown, NotificationsSeenBody>({
-      query: (body) => ({ url: 'meetup/notifications/seen/', method: 'POST', body }),
+      query: (body) => ({
+        url: 'meetup/notifications/seen/',
+        method: 'POST',
+        body,
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['notifications', 'conversation'],
     }),
   }),
