@@ -7,15 +7,19 @@ import { createCardServiceHandler } from './cardService';
 import { ControlState, type DevServerControl } from './control';
 import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
+import { lastRecoveryCode } from './recoveryCodes';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
+import { registerActivityRoutes } from './routes/activities';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
+import { registerMeetRoutes } from './routes/meets';
 import { registerMembersRoutes } from './routes/members';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentOrderRoutes } from './routes/paymentOrders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
 import { DATA_SET_KEYS } from './seed/index';
@@ -64,8 +68,11 @@ function buildRouter(): Router {
   registerChatRoutes(router);
   registerChatMessageRoutes(router);
   registerMeetlistRoutes(router);
+  registerActivityRoutes(router);
+  registerMeetRoutes(router);
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
+  registerPaymentOrderRoutes(router);
   return router;
 }
 
@@ -99,6 +106,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.record = [];
     },
     emit: (event) => control.emit(event),
+    lastRecoveryCode: (email) => lastRecoveryCode(state, email),
     get data() {
       return state.data;
     },

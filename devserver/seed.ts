@@ -1,5 +1,5 @@
 // Public face of the seed: the well-known accounts and fixed values tests rely on.
-export { ACCOUNTS, RECOVERY_CODE } from './seed/members';
+export { ACCOUNTS } from './seed/members';
 export type { SeedAccount, SeedAccountName } from './seed/members';
 export { CITY, REFERRAL_CODES } from './seed/places';
 export {
@@ -9,5 +9,9 @@ export {
   MEETLIST_GROUP,
 } from './seed/chat';
 export { SEED_NOW } from './seed/clock';
+export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
+export { CROWD } from './seed/activityMembers';
+export { MEET_GROUP, MEET_ORDER } from './seed/meets';
 export { SAVED_CARD } from './seed/payments';
+export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';
 export { createSeedData } from './seed/index';

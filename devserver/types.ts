@@ -1,6 +1,13 @@
 // Records of the dev server's in-memory data set. Internal field names are our own;
 // the wire shapes are built from them in serialize.ts.
 import type {
+  Activity,
+  ActivityDate,
+  MeetGroup,
+  MeetInvitationRecord,
+  MeetOrder,
+} from './activityTypes';
+import type {
   PaymentHistoryRecord,
   PaymentOrder,
   SavedCardRecord,
@@ -226,6 +233,11 @@ export interface DataSet {
   passwordRecoveries: PasswordRecovery[];
   posts: Post[];
   uploads: Upload[];
+  activities: Activity[];
+  activityDates: ActivityDate[];
+  meetOrders: MeetOrder[];
+  meetGroups: MeetGroup[];
+  meetInvitations: MeetInvitationRecord[];
   paymentOrders: PaymentOrder[];
   savedCards: SavedCardRecord[];
   setupIntents: SetupIntentRecord[];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ACCOUNTS, MEETLIST_GROUP } from '../seed';
+import { ACCOUNTS, CROWD, MEETLIST_GROUP } from '../seed';
 import { setUpDevServer } from '../testSupport';
 
 const t = setUpDevServer();
@@ -69,7 +69,15 @@ describe('meetlist/member-review/', () => {
 describe('users/members', () => {
   it.each([
     ['park', [minjun.id]],
-    ['A', [minjun.id, chloe.id, dara.id]],
+    [
+      'A',
+      [
+        minjun.id,
+        chloe.id,
+        dara.id,
+        ...[CROWD.SORA, CROWD.LEO, CROWD.MAYA, CROWD.NOAH, CROWD.YUNA, CROWD.OMAR, CROWD.ELLA],
+      ],
+    ],
     ['chloe_m', [chloe.id]],
     ['nobody here', []],
   ])('finds %j by name or handle, never the searcher', async (key, ids) => {

@@ -11,6 +11,10 @@ import {
   seedPushTokens,
   seedReviews,
 } from './chat';
+import { seedActivities, seedActivityDates } from './activities';
+import { seedCrowdMembers } from './activityMembers';
+import { seedCultureOrders } from './culture';
+import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
 import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
@@ -18,7 +22,7 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
   return {
-    members: seedMembers(),
+    members: [...seedMembers(), ...seedCrowdMembers()],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -36,6 +40,11 @@ export function createSeedData(): DataSet {
     passwordRecoveries: [],
     posts: seedPosts(),
     uploads: [],
+    activities: seedActivities(),
+    activityDates: seedActivityDates(),
+    meetOrders: [...seedMeetOrders(), ...seedCultureOrders()],
+    meetGroups: seedMeetGroups(),
+    meetInvitations: seedMeetInvitations(),
     paymentOrders: [],
     savedCards: seedSavedCards(),
     setupIntents: [],

@@ -51,7 +51,8 @@ export const chatApi = baseApi.injectEndpoints({
     }),
     getConversationList: build.query<ConversationSummary[], void>({
       query: () => ({ url: 'chat/conversations/', reply: conversationsReply }),
-      providesTags: ['conversation'],
+      // The id lets a refresh name the list alone, without the details and rules.
+      providesTags: ['conversation', { type: 'conversation', id: 'LIST' }],
     }),
     getConversationDetail: build.query<ConversationDetail, number>({
       // Only whether it is empty is read so far (the prefetch shows a toast then).

@@ -3,6 +3,7 @@ import { boolean, number, object, string } from 'yup';
 import { baseApi } from '@/api/baseApi';
 import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 import type { ActivityPost } from '@/screens/post/postTypes';
+import { ownProfileReceived } from '@/store/authSlice';
 
 import type {
   AboutMeArg,
@@ -85,6 +86,16 @@ export const userApi = baseApi.injectEndpoints({
         reply: profileReply,
       }),
       providesTags: ['profile'],
+      // Only the own profile (the call without a uuid) renews the signed-in member.
+      async onQueryStarted(uuid, { dispatch, queryFulfilled }) {
+        if (uuid) return;
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(ownProfileReceived(data.user));
+        } catch {
+          // A failed fetch leaves the member as they were.
+        }
+      },
     }),
     getFriendAnotherUser: build.query<FriendsByCity, string>({
       query: (uuid) => ({
