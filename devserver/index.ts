@@ -19,6 +19,7 @@ import { registerMeetlistRoutes } from './routes/meetlist';
 import { registerMeetRoutes } from './routes/meets';
 import { registerMembersRoutes } from './routes/members';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentOrderRoutes } from './routes/paymentOrders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
 import { DATA_SET_KEYS } from './seed/index';
@@ -71,6 +72,7 @@ function buildRouter(): Router {
   registerMeetRoutes(router);
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
+  registerPaymentOrderRoutes(router);
   return router;
 }
 

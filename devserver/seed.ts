@@ -13,4 +13,5 @@ export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities
 export { CROWD } from './seed/activityMembers';
 export { MEET_GROUP, MEET_ORDER } from './seed/meets';
 export { SAVED_CARD } from './seed/payments';
+export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';
 export { createSeedData } from './seed/index';

@@ -13,6 +13,7 @@ import {
 } from './chat';
 import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
+import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
 import { seedPaymentHistory, seedSavedCards } from './payments';
@@ -41,7 +42,7 @@ export function createSeedData(): DataSet {
     uploads: [],
     activities: seedActivities(),
     activityDates: seedActivityDates(),
-    meetOrders: seedMeetOrders(),
+    meetOrders: [...seedMeetOrders(), ...seedCultureOrders()],
     meetGroups: seedMeetGroups(),
     meetInvitations: seedMeetInvitations(),
     paymentOrders: [],

@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
+import { PaymentHistoryScreen } from '@/screens/payment/PaymentHistoryScreen';
+import { PaymentScreen } from '@/screens/payment/PaymentScreen';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { UserRoleSetting } from '@/screens/profile/userRole/UserRoleSetting';
@@ -45,8 +47,8 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.USER_PROFILE.MAIN, component: PlaceholderScreen },
   { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: PlaceholderScreen },
   { name: SCREENS.SETTING, component: PlaceholderScreen },
-  { name: SCREENS.PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PlaceholderScreen },
+  { name: SCREENS.PAYMENT_SCREEN, component: PaymentScreen },
+  { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PaymentHistoryScreen },
   { name: SCREENS.PROFILE_COMPLETE, component: ProfileComplete },
   { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: PlaceholderScreen },
   { name: SCREENS.ITEM_INVITATION.MAIN, component: PlaceholderScreen },
