@@ -54,7 +54,12 @@ const ROUTES: StackRoute[] = [
   },
   { name: SCREENS.USER_PROFILE.MAIN, component: placeholderScreen },
   { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: placeholderScreen },
-  { name: SCREENS.SETTING, component: placeholderScreen },
+  {
+    name: SCREENS.SETTING,
+    component: lazyScreen(() =>
+      import('@/screens/profile/settings/Setting').then((m) => m.Setting),
+    ),
+  },
   {
     name: SCREENS.PAYMENT_SCREEN,
     component: lazyScreen(() =>
@@ -73,7 +78,14 @@ const ROUTES: StackRoute[] = [
       import('@/screens/profile/profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
     ),
   },
-  { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: placeholderScreen },
+  {
+    name: SCREENS.PROFILE_DETAIL_COMPLETE,
+    component: lazyScreen(() =>
+      import('@/screens/profile/profileDetail/ProfileDetailComplete').then(
+        (m) => m.ProfileDetailComplete,
+      ),
+    ),
+  },
   { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
@@ -86,7 +98,10 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
   { name: SCREENS.MESSAGE_INVITATION, component: placeholderScreen },
-  { name: SCREENS.INVITATION, component: placeholderScreen },
+  {
+    name: SCREENS.INVITATION,
+    component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
+  },
   { name: SCREENS.POST_SCREEN, component: placeholderScreen },
   { name: SCREENS.CREATE_POST, component: placeholderScreen },
   { name: SCREENS.DETAIL_POST, component: placeholderScreen },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_NAVIGATOR } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarHeight } from './tabBarHeight';
@@ -24,7 +25,11 @@ const TABS = [
   { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: placeholderScreen },
   { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
   { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
-  { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.PROFILE_TAB,
+    icon: ProfileTabIcon,
+    component: lazyScreen(() => import('@/screens/profile/MyProfile').then((m) => m.MyProfile)),
+  },
 ] as const;
 
 // The screen of MAIN_TAB: four tabs, icons without labels, a dot on a tab while something
