@@ -45,7 +45,14 @@ async function prefetchHighlightedPage(
     ),
   );
   if (prefetch !== latestPrefetch) return;
-  dispatch(setMessageHLState({ page, messages: reply.messages, totalPage: reply.totalPage }));
+  dispatch(
+    setMessageHLState({
+      conversationId: id,
+      page,
+      messages: reply.messages,
+      totalPage: reply.totalPage,
+    }),
+  );
 }
 
 const isEmptyReply = (reply: unknown) =>
