@@ -1,17 +1,15 @@
 import { toApiError, type ApiError } from '@/api/apiError';
 import { invalidateTags } from '@/api/apiOperations';
 import { httpClient } from '@/api/httpClient';
-import { TIMEOUT } from '@/constants/settings';
+import { TIMEOUT, UPLOAD_TIMEOUT } from '@/constants/settings';
 import { appStore } from '@/store/appStore';
 
 import type { ConversationSendArgs, ConversationSendResult, OneOnOneSendResult } from './chatTypes';
 
-// Pictures may take long on a slow network; a text send keeps the shared time-out.
-export const PICTURE_SEND_TIMEOUT = 120_000;
-
 const carriesPictures = (form: FormData): boolean => form.getAll('imageItems').length > 0;
 
-// A send is a plain multipart request with the store's token, outside the cache. Its
+// Pictures may take long on a slow network (the upload time-out); a text send keeps the
+// shared one. A send is a plain multipart request with the store's token, outside the cache. Its
 // reply body is the result whatever the status, since a refusal is written into it; no
 // reply, or a body that is not JSON, rejects with an `ApiError`. `onReply` runs as soon as
 // a reply has arrived, before its body is read.
@@ -28,7 +26,7 @@ async function postSend<Result>(
       method: 'POST',
       data: form,
       headers: { Authorization: `Bearer ${appStore.getState().auth.token ?? ''}` },
-      timeout: carriesPictures(form) ? PICTURE_SEND_TIMEOUT : TIMEOUT,
+      timeout: carriesPictures(form) ? UPLOAD_TIMEOUT : TIMEOUT,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
