@@ -42,6 +42,8 @@ export interface DevServerControl {
   clearRecord(): void;
   /** push one event to every subscriber of the event stream */
   emit(event: unknown): void;
+  /** the code the last password-recovery request for this address "e-mailed" */
+  lastRecoveryCode(email?: string): string | undefined;
   /** the live in-memory data, for assertions */
   readonly data: DataSet;
 }

@@ -45,6 +45,10 @@ export function createControlHandler(
         case 'POST /__control/emit':
           controlApi.emit(json);
           return sendJson(res, 200, { ok: true });
+        case 'GET /__control/recovery-code':
+          return sendJson(res, 200, {
+            code: controlApi.lastRecoveryCode(url.searchParams.get('email') ?? undefined) ?? null,
+          });
         case 'GET /__control/data':
           return sendJson(res, 200, state.data);
         default:

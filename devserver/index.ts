@@ -7,6 +7,7 @@ import { createCardServiceHandler } from './cardService';
 import { ControlState, type DevServerControl } from './control';
 import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
+import { lastRecoveryCode } from './recoveryCodes';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activities';
@@ -103,6 +104,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.record = [];
     },
     emit: (event) => control.emit(event),
+    lastRecoveryCode: (email) => lastRecoveryCode(state, email),
     get data() {
       return state.data;
     },

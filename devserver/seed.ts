@@ -1,5 +1,5 @@
 // Public face of the seed: the well-known accounts and fixed values tests rely on.
-export { ACCOUNTS, RECOVERY_CODE } from './seed/members';
+export { ACCOUNTS } from './seed/members';
 export type { SeedAccount, SeedAccountName } from './seed/members';
 export { CITY, REFERRAL_CODES } from './seed/places';
 export {

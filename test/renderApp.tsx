@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '@/AppRoot';
 import { ACCESS_TOKEN, TOKEN_EXPIRATION } from '@/constants/settings';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { RootParamList, RouteName } from '@/navigation/rootParamList';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore, type AppStore } from '@/store/appStore';
 
@@ -52,14 +54,14 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
 }
 
 // Opens one route of the current stack once the frame is ready.
-export async function renderScreen(
-  route: string,
-  options: RenderAppOptions & { params?: object } = {},
+export async function renderScreen<Name extends RouteName>(
+  route: Name,
+  options: RenderAppOptions & { params?: RootParamList[Name] } = {},
 ): Promise<RenderedApp> {
   const rendered = await renderApp(options);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationRef.navigate(route, options.params);
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params: options.params }));
   });
   return rendered;
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { ACCOUNTS, RECOVERY_CODE, REFERRAL_CODES } from '../seed';
-import { png, setUpDevServer, type FormPart } from '../testSupport';
+import { ACCOUNTS, REFERRAL_CODES } from '../seed';
+import { png, request, setUpDevServer, type FormPart } from '../testSupport';
 
 const t = setUpDevServer();
 const ana = ACCOUNTS.complete;
@@ -84,12 +84,15 @@ describe('password recovery', () => {
   const reset = (user: string, pwd: string, secret: string) =>
     t.call('users/password/', { method: 'PUT', json: { user, pwd, secret } });
 
-  it('e-mails the fixed code, trades it for a secret and sets the new password once', async () => {
+  const sentCode = () => t.server.control.lastRecoveryCode(ana.email) ?? '';
+
+  it('e-mails a code, trades it for a secret and sets the new password once', async () => {
     const requested = await requestCode(ana.email);
     expect(requested.status).toBe(200);
     expect(requested.body.message).toEqual(expect.any(String));
+    expect(sentCode()).toMatch(/^\d{6}$/);
 
-    const verified = await verify(ana.email, RECOVERY_CODE);
+    const verified = await verify(ana.email, sentCode());
     expect(verified.body).toEqual({ verified: true, secret: expect.any(String) });
 
     expect((await reset(ana.email, 'new-secret-9', verified.body.secret)).status).toBe(200);
@@ -101,7 +104,7 @@ describe('password recovery', () => {
 
   it.each([
     ['a wrong code', () => verify(ana.email, '000000')],
-    ['a code for another address', () => verify(ACCOUNTS.local.email, RECOVERY_CODE)],
+    ['a code for another address', () => verify(ACCOUNTS.local.email, sentCode())],
   ])('answers verified false for %s', async (_case, act) => {
     await requestCode(ana.email);
     const res = await act();
@@ -110,12 +113,27 @@ describe('password recovery', () => {
   });
 
   it('answers verified false when no code was requested', async () => {
-    expect((await verify(ana.email, RECOVERY_CODE)).body).toEqual({ verified: false });
+    expect((await verify(ana.email, '123456')).body).toEqual({ verified: false });
+  });
+
+  it('accepts only the latest code of an address, which the control reads over HTTP', async () => {
+    await requestCode(ana.email);
+    const first = sentCode();
+    await requestCode(ACCOUNTS.local.email);
+    await requestCode(ana.email.toUpperCase());
+    const latest = sentCode();
+    const control = await request(
+      `${t.server.origin}/__control/recovery-code?email=${encodeURIComponent(ana.email)}`,
+    );
+    expect(JSON.parse(control.text)).toEqual({ code: latest });
+    if (first !== latest)
+      expect((await verify(ana.email, first)).body).toEqual({ verified: false });
+    expect((await verify(ana.email, latest)).body.verified).toBe(true);
   });
 
   it('refuses a reset with a made-up secret and keeps the password', async () => {
     await requestCode(ana.email);
-    await verify(ana.email, RECOVERY_CODE);
+    await verify(ana.email, sentCode());
     const res = await reset(ana.email, 'hijack', 'made-up');
     expect(res.status).toBe(400);
     expect(res.body).toHaveProperty('secret');

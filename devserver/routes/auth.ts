@@ -11,7 +11,7 @@ import {
 } from '../accounts';
 import { fieldError, HttpError, REQUIRED } from '../http';
 import { ok, type RequestContext, type Router } from '../router';
-import { RECOVERY_CODE } from '../seed/members';
+import { newRecoveryCode } from '../recoveryCodes';
 import type { ServerState } from '../state';
 import type { Member } from '../types';
 import { asRecord, requiredFormText, requiredQuery, requiredText } from './validate';
@@ -109,7 +109,7 @@ function passwordRequest({ state, json }: RequestContext) {
   data.passwordRecoveries = data.passwordRecoveries.filter((r) => r.email !== member.email);
   data.passwordRecoveries.push({
     email: member.email,
-    code: RECOVERY_CODE,
+    code: newRecoveryCode(),
     secret: null,
     created: state.now(),
   });

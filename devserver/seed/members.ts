@@ -36,9 +36,6 @@ export const ACCOUNTS = {
 
 export type SeedAccountName = keyof typeof ACCOUNTS;
 
-/** Fixed code that every password-recovery request "e-mails". */
-export const RECOVERY_CODE = '123456';
-
 function member(acc: SeedAccount, fields: Partial<Member>): Member {
   return {
     id: acc.id,

@@ -15,8 +15,9 @@ export function startRequest<Result>(
   return appStore.dispatch(request);
 }
 
-// Make the named tags stale (e.g. an avatar upload names 'profile').
-export function invalidateTags(tags: TagType[]): void {
+// Make the named tags stale (e.g. an avatar upload names 'profile'); a tag with an id
+// makes only the entries that gave that id stale.
+export function invalidateTags(tags: (TagType | { type: TagType; id: string | number })[]): void {
   appStore.dispatch(baseApi.util.invalidateTags(tags));
 }
 

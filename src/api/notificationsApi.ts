@@ -1,12 +1,3 @@
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
-
-import { TAB_NAVIGATOR } from '@/constants/routes';
-import { useGetConversationListQuery } from '@/screens/chat/chatApi';
-import { setAppIconBadgeCount } from '@/services/notifications';
-import { setBottomTabBadge, setListBadge } from '@/store/appSlice';
-import { useAppDispatch } from '@/store/hooks';
-
 import { baseApi } from './baseApi';
 
 export interface BadgeCount {
@@ -18,14 +9,27 @@ export interface PushTokenBody {
   token: string;
 }
 
+// The revocation carries the authorisation it names: the store's token at sign-out.
+export interface PushTokenRevocation extends PushTokenBody {
+  authToken: string;
+}
+
 export type NotificationsSeenBody =
   { is_reset_meet: true } | { is_reset_chat: true; read_conversation_id: number[] };
 
-// The push-token report, the badge counts and the seen marks.
+// The push-token report and revocation, the badge counts and the seen marks.
 export const notificationsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     sendFcmToken: build.mutation<unknown, PushTokenBody>({
       query: (body) => ({ url: 'users/fcm-token/', method: 'POST', body }),
+    }),
+    revokeFcmToken: build.mutation<unknown, PushTokenRevocation>({
+      query: ({ token, authToken }) => ({
+        url: 'users/fcm-token/',
+        method: 'PUT',
+        body: { token },
+        additionalParams: { headers: { Authorization: `Bearer ${authToken}` } },
+      }),
     }),
     getBadgeCount: build.query<BadgeCount, void>({
       query: () => 'meetup/notifications/stat/',
@@ -40,6 +44,7 @@ export const notificationsApi = baseApi.injectEndpoints({
 
 export const {
   useSendFcmTokenMutation,
+  useRevokeFcmTokenMutation,
   useGetBadgeCountQuery,
   useLazyGetBadgeCountQuery,
   useMakeNotificationsReadMutation,
@@ -47,29 +52,3 @@ export const {
 
 export const useSendFcmToken = useSendFcmTokenMutation;
 export const useMakeNotificationsRead = useMakeNotificationsReadMutation;
-
-// The app-icon number and the dots, from the badge counts; the counts are fetched again
-// on every change of the app's foreground state.
-export function useNotifyBadge(): void {
-  const dispatch = useAppDispatch();
-  const { data: badgeCount, refetch: refetchBadgeCount } = useGetBadgeCountQuery();
-  const { refetch: refetchConversationList } = useGetConversationListQuery();
-
-  useEffect(() => {
-    // Both fetches start at once; neither waits for the other.
-    const subscription = AppState.addEventListener('change', () => {
-      void refetchBadgeCount();
-      void refetchConversationList();
-    });
-    return () => subscription.remove();
-  }, [refetchBadgeCount, refetchConversationList]);
-
-  useEffect(() => {
-    if (!badgeCount) return;
-    const messages = Number(badgeCount.unread_message_count) || 0;
-    const invitations = Number(badgeCount.unread_invitation_count) || 0;
-    setAppIconBadgeCount(messages + invitations);
-    if (invitations > 0) dispatch(setListBadge({ name: 'meet', value: true }));
-    dispatch(setBottomTabBadge({ name: TAB_NAVIGATOR.CHAT_TAB, value: messages > 0 }));
-  }, [badgeCount, dispatch]);
-}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateTags } from '@/api/apiOperations';
@@ -97,7 +98,7 @@ describe('signed-in stack', () => {
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_ORDER);
     for (const name of [SCREENS.WEB_VIEW, SCREENS.CHAT_ROOM, SCREENS.SETTING]) {
-      act(() => navigationRef.navigate(name, {}));
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: {} })));
       expect(navigationRef.getCurrentOptions()).toMatchObject({
         headerShown: false,
         gestureEnabled: true,

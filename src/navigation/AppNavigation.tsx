@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { AppStackParamList } from './appStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
-import { useSignedInServices } from './useSignedInServices';
+import { useSignedInServices } from './session/useSignedInServices';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

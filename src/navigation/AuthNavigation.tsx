@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH_SCREENS } from '@/constants/routes';
 import type { AuthStackParamList } from '@/screens/auth/authTypes';
+import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { LoginWithEmail } from '@/screens/auth/LoginWithEmail';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { SignUp } from '@/screens/auth/SignUp';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -27,8 +27,8 @@ export function AuthNavigation() {
       <Stack.Screen name={AUTH_SCREENS.REGISTER} component={SignUp} />
       <Stack.Screen name={AUTH_SCREENS.LOGIN_WITH_EMAIL} component={LoginWithEmail} />
       <Stack.Screen name={AUTH_SCREENS.PROFILE_COMPLETE} component={ProfileComplete} />
-      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={ChangePassword} />
+      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={ResetPassword} />
     </Stack.Navigator>
   );
 }

@@ -174,7 +174,7 @@ describe('screen views', () => {
     await screen.findByTestId('app.frame.signedOut');
     const before = trackedScreenViews().length;
     act(() => navigationRef.navigate('REGISTER'));
-    act(() => navigationRef.setParams({ any: 1 }));
+    act(() => navigationRef.setParams({ email: 'a@zuva.test' }));
     act(() => navigationRef.navigate('LOGIN'));
     expect(trackedScreenViews().slice(before)).toEqual(['REGISTER', 'LOGIN']);
   });
@@ -184,7 +184,7 @@ describe('screen views', () => {
     await findSignedInFrame();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
     const before = trackedScreenViews().length;
-    act(() => navigationRef.navigate('CHAT_ROOM', { id: 502 }));
+    act(() => navigationRef.navigate('CHAT_ROOM', { id: 502, sbChannelId: 'sb-502' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_ROOM');
     expect(trackedScreenViews().slice(before)).toEqual(['CHAT_ROOM']);
   });

@@ -1,11 +1,14 @@
-import type { TabName } from '@/constants/routes';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type {
   ChatRoomParams,
+  ChatTabParams,
   MessageInvitationParams,
   MessageRequestParams,
 } from '@/screens/chat/chatTypes';
 import type {
   EventItemParams,
+  EventTabParams,
   InvitedViewParams,
   ItemInvitationParams,
   MemberListParams,
@@ -24,10 +27,16 @@ import type {
   UserRoleSettingParams,
 } from '@/screens/profile/profileTypes';
 
-export interface MainTabParams {
-  screen?: TabName;
-  params?: object;
-}
+// The tabs of the bar on MAIN_TAB and what each takes.
+export type MainTabParamList = {
+  EVENT_TAB: EventTabParams | undefined;
+  POST_TAB: undefined;
+  CHAT_TAB: ChatTabParams | undefined;
+  PROFILE_TAB: undefined;
+};
+
+// A tab to open on MAIN_TAB, with that tab's parameters.
+export type MainTabParams = NavigatorScreenParams<MainTabParamList>;
 
 export interface WebViewParams {
   link?: string;
@@ -38,7 +47,7 @@ export type AppStackParamList = {
   MAIN_TAB: MainTabParams | undefined;
   SELECT_INTERESTS: SelectInterestsParams | undefined;
   USER_ROLE_SETTING: UserRoleSettingParams | undefined;
-  WEB_VIEW: WebViewParams;
+  WEB_VIEW: WebViewParams | undefined;
   USER_PROFILE: UserProfileParams;
   FRIEND_LIST: FriendListParams;
   SETTING: undefined;

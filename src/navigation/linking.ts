@@ -3,8 +3,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { LINKING_SCREEN, SCREENS } from '@/constants/routes';
 import { APP_SCHEMES } from '@/constants/settings';
 
+import type { RootParamList } from './rootParamList';
+
 // The frame follows the two link patterns itself while the signed-in stack shows them.
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [APP_SCHEMES],
   config: {
     screens: {

@@ -126,7 +126,11 @@ describe('navigationActions.navigate', () => {
 
   it('reaches a tab named directly from a stacked screen', async () => {
     await signedIn();
-    run(() => navigationActions.navigate(SCREENS.MESSAGE_REQUEST, { user: { id: 103 } }));
+    run(() =>
+      navigationActions.navigate(SCREENS.MESSAGE_REQUEST, {
+        user: { id: 103, uuid: 'u-103', name: 'Kim', profile_photo: '' },
+      }),
+    );
 
     run(() => navigationActions.navigate(TAB_NAVIGATOR.CHAT_TAB, { tab: 0 }));
 

@@ -5,7 +5,7 @@ import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import type { ProfileUser } from '@/screens/profile/profileTypes';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { useAppSelector } from '@/store/hooks';
-import { getGuideStepToStorage } from '@/utils/guideStep';
+import { getGuideStepToStorage } from '@/store/guideStep';
 import { realPhoto } from '@/utils/pictures';
 
 export const GUIDE_STEP_1 = 'step1';

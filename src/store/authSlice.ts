@@ -1,7 +1,33 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProfileUser } from '@/screens/profile/profileTypes';
-import { userApi } from '@/screens/profile/userApi';
+export interface CityRef {
+  id: number;
+  name: string;
+}
+
+export type Availability = 'weekends' | 'anytime' | 'weekdays_after_seven_or_weekends';
+
+// The signed-in member's user record as the own-profile reply carries it (also the user
+// record of other members' profiles).
+export interface ProfileUser {
+  id: number;
+  uuid: string;
+  name: string;
+  username: string;
+  unique_id: string;
+  code: string;
+  gender: string;
+  profile_photo: string;
+  hq_profile_photo: string;
+  role: string;
+  role_name: string;
+  about_me: string;
+  availability?: Availability;
+  current_city?: { name: string; country: { name: string; iso2: string } };
+  travel_plan: { city: CityRef | null | Record<string, never>; from_date: string; to_date: string };
+  is_profile_complete: boolean;
+  is_profile_information_completed: boolean;
+}
 
 export interface AuthSliceState {
   // null until the stored sign-in has been examined at start, then the token or ''.
@@ -18,13 +44,11 @@ export const authSlice = createSlice({
     setToken(state, action: PayloadAction<string>) {
       state.token = action.payload;
     },
-  },
-  extraReducers: (builder) => {
-    // Only the own profile (the call without a uuid) renews the signed-in member.
-    builder.addMatcher(userApi.endpoints.getProfile.matchFulfilled, (state, action) => {
-      if (!action.meta.arg.originalArgs) state.user = action.payload.user;
-    });
+    // Sent by the own-profile query with each of its replies; nothing else writes `user`.
+    ownProfileReceived(state, action: PayloadAction<ProfileUser>) {
+      state.user = action.payload;
+    },
   },
 });
 
-export const { setToken } = authSlice.actions;
+export const { setToken, ownProfileReceived } = authSlice.actions;

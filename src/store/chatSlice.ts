@@ -1,6 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ConversationSnapshot, MessageHLState } from '@/screens/chat/chatTypes';
+// Chat records kept in the store between screens.
+export interface ChatMessage {
+  id: number;
+  [field: string]: unknown;
+}
+
+export interface ConversationSnapshot {
+  id?: number;
+  messages?: ChatMessage[];
+}
+
+export interface MessageHLState {
+  page: number;
+  messages: ChatMessage[];
+  totalPage: number;
+}
 
 export interface ChatSliceState {
   conversationState: ConversationSnapshot | null;

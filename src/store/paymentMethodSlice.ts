@@ -1,8 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SavedCard } from '@/screens/payment/paymentTypes';
-
 import { setToken } from './authSlice';
+
+// A saved card as the saved-card query lists it.
+export interface SavedCard {
+  // The card service's id of the card; only ever sent back as `payment_method_id`.
+  id: string;
+  default: boolean;
+  card: { brand: string; last4: string };
+}
 
 export interface PaymentMethodSliceState {
   // Readers treat an absent or empty list as no saved card.

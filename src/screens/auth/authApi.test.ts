@@ -122,8 +122,9 @@ describe('the sign-in endpoints', () => {
       .dispatch(authApi.endpoints.passwordRequest.initiate({ email: member.email }))
       .unwrap();
     expect(asked.message).toEqual(expect.any(String));
+    const code = server.current.control.lastRecoveryCode(member.email) ?? '';
     const checked = await store
-      .dispatch(authApi.endpoints.verifyCode.initiate({ email: member.email, code: '123456' }))
+      .dispatch(authApi.endpoints.verifyCode.initiate({ email: member.email, code }))
       .unwrap();
     expect(checked.verified).toBe(true);
     await store
@@ -136,7 +137,7 @@ describe('the sign-in endpoints', () => {
       )
       .unwrap();
     expect(requestsTo('change-password-request/')[0]?.body).toEqual({ email: member.email });
-    expect(requestsTo('verify-code/')[0]?.body).toEqual({ email: member.email, code: '123456' });
+    expect(requestsTo('verify-code/')[0]?.body).toEqual({ email: member.email, code });
     expect(requestsTo('users/password/')[0]).toMatchObject({
       method: 'PUT',
       body: { user: member.email, pwd: 'new-pass-2', secret: checked.secret },

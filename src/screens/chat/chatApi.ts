@@ -20,7 +20,8 @@ export const chatApi = baseApi.injectEndpoints({
     }),
     getConversationList: build.query<ConversationSummary[], void>({
       query: () => 'chat/conversations/',
-      providesTags: ['conversation'],
+      // The id lets a refresh name the list alone, without the details and rules.
+      providesTags: ['conversation', { type: 'conversation', id: 'LIST' }],
     }),
     getConversationDetail: build.query<ConversationDetail, number>({
       query: (id) => conversationPath(id),

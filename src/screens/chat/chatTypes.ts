@@ -1,22 +1,8 @@
 import type { MeetStatus } from '@/screens/event/eventTypes';
+import type { ChatMessage, ConversationSnapshot, MessageHLState } from '@/store/chatSlice';
 
-// Chat records kept in the store between screens.
-
-export interface ChatMessage {
-  id: number;
-  [field: string]: unknown;
-}
-
-export interface ConversationSnapshot {
-  id?: number;
-  messages?: ChatMessage[];
-}
-
-export interface MessageHLState {
-  page: number;
-  messages: ChatMessage[];
-  totalPage: number;
-}
+// The chat records kept in the store between screens are the chat slice's own.
+export type { ChatMessage, ConversationSnapshot, MessageHLState };
 
 // A member's gender as the REST service stores it.
 export enum Gender {
@@ -119,9 +105,9 @@ export interface ChatTabParams {
 }
 
 export interface ChatRoomParams {
-  // A push tap passes both ids as texts.
-  id: number | string;
-  sbChannelId: string;
+  // A push tap passes both ids as texts, and leaves out one its payload lacks.
+  id?: number | string;
+  sbChannelId?: string;
   meetlist_group?: { id: number } | null;
   isGroupChat?: boolean;
 }

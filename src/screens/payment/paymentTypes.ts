@@ -1,11 +1,7 @@
+import type { SavedCard } from '@/store/paymentMethodSlice';
 import type { TransactionType } from '@/utils/transactionType';
 
-export interface SavedCard {
-  // The card service's id of the card; only ever sent back as `payment_method_id`.
-  id: string;
-  default: boolean;
-  card: { brand: string; last4: string };
-}
+export type { SavedCard };
 
 // The list sits two levels deep; the endpoint fills in an absent level as no cards.
 export interface PaymentMethodList {

@@ -1,9 +1,8 @@
-// Member records as the REST service sends them.
+// Member records as the REST service sends them. The signed-in member's user record is
+// held by the auth slice, which owns its type.
+import type { Availability, CityRef, ProfileUser } from '@/store/authSlice';
 
-export interface CityRef {
-  id: number;
-  name: string;
-}
+export type { Availability, CityRef, ProfileUser };
 
 export interface MemberSummary {
   id: number;
@@ -18,28 +17,6 @@ export interface MemberSummary {
   travel_plan?: { from_date?: string; to_date?: string };
   real_age?: number;
   availability?: Availability;
-}
-
-export type Availability = 'weekends' | 'anytime' | 'weekdays_after_seven_or_weekends';
-
-export interface ProfileUser {
-  id: number;
-  uuid: string;
-  name: string;
-  username: string;
-  unique_id: string;
-  code: string;
-  gender: string;
-  profile_photo: string;
-  hq_profile_photo: string;
-  role: string;
-  role_name: string;
-  about_me: string;
-  availability?: Availability;
-  current_city?: { name: string; country: { name: string; iso2: string } };
-  travel_plan: { city: CityRef | null | Record<string, never>; from_date: string; to_date: string };
-  is_profile_complete: boolean;
-  is_profile_information_completed: boolean;
 }
 
 export interface ReviewStatEntry {

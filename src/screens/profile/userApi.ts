@@ -1,5 +1,6 @@
 import { baseApi } from '@/api/baseApi';
 import type { ActivityPost } from '@/screens/post/postTypes';
+import { ownProfileReceived } from '@/store/authSlice';
 
 import type {
   AboutMeArg,
@@ -19,6 +20,16 @@ export const userApi = baseApi.injectEndpoints({
     getProfile: build.query<MemberProfile, string | void>({
       query: (uuid) => (uuid ? `meetup/profile/${path(uuid)}/` : 'meetup/profile/'),
       providesTags: ['profile'],
+      // Only the own profile (the call without a uuid) renews the signed-in member.
+      async onQueryStarted(uuid, { dispatch, queryFulfilled }) {
+        if (uuid) return;
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(ownProfileReceived(data.user));
+        } catch {
+          // A failed fetch leaves the member as they were.
+        }
+      },
     }),
     getFriendAnotherUser: build.query<FriendsByCity, string>({
       query: (uuid) => `meetup/profile/${path(uuid)}/friends/`,

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,7 +26,8 @@ async function openWebView(params?: object) {
   const rendered = await renderScreen('MAIN_TAB', { signedInAs: { token: ana.token } });
   await screen.findByTestId('tab.EVENT_TAB');
   await act(async () => {
-    navigationRef.navigate('WEB_VIEW', params);
+    // Dispatched as is, so a test can leave out the link the route asks for.
+    navigationRef.dispatch(CommonActions.navigate({ name: 'WEB_VIEW', params }));
   });
   return rendered;
 }

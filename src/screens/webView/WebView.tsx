@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
-import type { WebViewParams } from '@/navigation/appStackParamList';
+import type { RootParamList } from '@/navigation/rootParamList';
 import { BackArrowIcon, CloseIcon } from '@/components/icons/generalIcons';
 import { WebPage, type WebPageHandle } from '@/services/webView';
 import { deviceHeight, deviceWidth } from '@/utils/device';
@@ -17,8 +17,8 @@ const DISABLED = '#555';
 // One web page inside the app under a small browser header.
 export function WebView() {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const link = ((params ?? {}) as WebViewParams).link ?? '';
+  const { params } = useRoute<RouteProp<RootParamList, 'WEB_VIEW'>>();
+  const link = params?.link ?? '';
   const page = useRef<WebPageHandle>(null);
   const [title, setTitle] = useState('');
   const [loaded, setLoaded] = useState(false);

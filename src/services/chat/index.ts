@@ -1,7 +1,5 @@
 export { getSendbird } from './sendbird';
 export { getFCMToken, removeFCMToken, FCM_TOKEN_KEY } from './pushToken';
-export { handleLogout, handleLogoutWithFCMToken } from './signOut';
-export { useFcm } from './useFcm';
 export { useJoinOpenChannel } from './useJoinOpenChannel';
 export { parseLiveSignal, signalConcernsMember, type LiveSignal } from './liveSignal';
 export type {

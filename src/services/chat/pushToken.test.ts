@@ -48,7 +48,7 @@ describe.each([
     await connectedOn(os);
     await getFCMToken();
     chatStandIn.clearCalls();
-    await removeFCMToken({ revoke: false });
+    await removeFCMToken();
     expect(chatStandIn.calls()).toEqual([`unregister${kind}PushToken ${chatToken}`, 'disconnect']);
     expect(chatStandIn.registeredPushTokens()).toEqual([]);
     expect(await deviceStorage.getItem('fcm-token')).toBeNull();
@@ -61,7 +61,7 @@ describe('removeFCMToken', () => {
     await deviceStorage.setItem('fcm-token', 'stored-token');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage is busy'));
-    await removeFCMToken({ revoke: false });
+    await removeFCMToken();
     expect(chatStandIn.connectedUser()).toBeNull();
     expect(await deviceStorage.getItem('fcm-token')).toBeNull();
   });

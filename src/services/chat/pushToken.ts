@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-import { httpClient } from '@/api/httpClient';
 import { deviceStorage } from '@/services/deviceStorage';
 import { pushClient } from '@/services/push';
-import { appStore } from '@/store/appStore';
 
 import { getSendbird } from './sendbird';
 
@@ -41,16 +39,6 @@ export async function getFCMToken(): Promise<string> {
   return token;
 }
 
-// Sent on its own with the store's token, not the stored one.
-async function revokeAtRestService(token: string): Promise<void> {
-  const authToken = appStore.getState().auth.token ?? '';
-  await httpClient.put(
-    'users/fcm-token/',
-    { token },
-    { headers: { Authorization: `Bearer ${authToken}` } },
-  );
-}
-
 async function attempt(what: string, task: () => Promise<unknown>): Promise<void> {
   try {
     await task();
@@ -60,16 +48,15 @@ async function attempt(what: string, task: () => Promise<unknown>): Promise<void
 }
 
 export interface RemovePushTokenOptions {
-  // Tell the REST service too (not after an account deletion: the account is gone).
-  revoke: boolean;
+  // Tells the REST service the token is gone; left out after an account deletion (the
+  // account is gone) and when the REST service refused the member's token.
+  revoke?: (token: string) => Promise<unknown>;
 }
 
 // Takes the push token back and disconnects the chat service. Each step is tried on its
 // own; "fcm-token" is removed at the end whatever failed. The token is unregistered
 // before the disconnect: the chat service unregisters only for a connected user.
-export async function removeFCMToken(
-  options: RemovePushTokenOptions = { revoke: true },
-): Promise<void> {
+export async function removeFCMToken(options: RemovePushTokenOptions = {}): Promise<void> {
   let stored: string | null = null;
   await attempt('reading the push token', async () => {
     stored = await deviceStorage.getItem(FCM_TOKEN_KEY);
@@ -77,9 +64,8 @@ export async function removeFCMToken(
   const token = stored as string | null;
   if (token) await attempt('unregistering the push token', () => unregisterFromChat(token));
   await attempt('disconnecting the chat service', () => getSendbird().disconnect());
-  if (token && options.revoke) {
-    await attempt('revoking the push token', () => revokeAtRestService(token));
-  }
+  const { revoke } = options;
+  if (token && revoke) await attempt('revoking the push token', () => revoke(token));
   // Even when the stored token could not be read.
   await attempt('removing the push token', () => deviceStorage.removeItem(FCM_TOKEN_KEY));
 }

@@ -1,11 +1,10 @@
 import { NotificationOpenHandler } from './notificationHandler';
 import { notificationsClient } from './notificationsClient';
+import type { PushNotificationPayload } from './types';
 
 export { NotificationOpenHandler } from './notificationHandler';
 export { showNotification } from './showNotification';
 export { notificationDateLine } from './notificationDateLine';
-export { useNotificationEvent, useNotificationTapRouting } from './useNotificationTapRouting';
-export { notificationTapTarget } from './notificationTapTarget';
 export {
   ANDROID_NOTIFICATION_CHANNEL_ID,
   PushNotificationType,
@@ -27,4 +26,12 @@ export function removeAllNotifications(): void {
 
 export function setAppIconBadgeCount(count: number): void {
   void notificationsClient.setBadgeCount(count).catch(() => undefined);
+}
+
+// Presses on the app's own notifications while the app is in the foreground; returns the
+// removal of the listener.
+export function onForegroundNotificationPress(
+  listener: (data: PushNotificationPayload) => void,
+): () => void {
+  return notificationsClient.onForegroundPress(listener);
 }

@@ -80,9 +80,7 @@ export function useProfileCompleteFinish({ values, profile, signUp, storedPhoto 
           return;
         }
         showToastSuccess(COMPLETION_SUCCESS);
-        navigation.navigate(
-          ...([SCREENS.USER_ROLE_SETTING, { email: member.user.username }] as never),
-        );
+        navigation.navigate(SCREENS.USER_ROLE_SETTING, { email: member.user.username });
       });
     },
     [storedPhoto, values, runOnce, profileComplete, navigation],

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,9 +6,9 @@ import { PopupWarning } from '@/components/PopupWarning';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
+import type { RootParamList } from '@/navigation/rootParamList';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import { useGetCityContinentsQuery } from '@/screens/profile/placesApi';
-import type { UserRoleSettingParams } from '@/screens/profile/profileTypes';
 import { useSetUserRole } from '@/screens/profile/userApi';
 import { GATracking } from '@/services/analytics';
 import { colors } from '@/theme/appTheme';
@@ -34,7 +34,7 @@ import {
 // parameters mean onboarding (then the activities tab); none mean an edit from the settings.
 export function UserRoleSetting() {
   const navigation = useNavigation();
-  const params = useRoute().params as UserRoleSettingParams | undefined;
+  const { params } = useRoute<RouteProp<RootParamList, typeof SCREENS.USER_ROLE_SETTING>>();
   const onboarding = params !== undefined;
   useGetCityContinentsQuery();
   const [setUserRole] = useSetUserRole();

@@ -1,5 +1,5 @@
-import { setLoadingApp } from '@/store/appSlice';
-import { appStore } from '@/store/appStore';
+import { setLoadingApp } from './appSlice';
+import { appStore } from './appStore';
 
 // Shows the busy overlay while the task runs; the overlay is gone before the task's
 // result or failure reaches the caller.

@@ -4,7 +4,7 @@ import { appStore, resetAppStore } from '@/store/appStore';
 
 import { renderApp } from '../../test/renderApp';
 
-import { dispatchLoadingApp } from './loading';
+import { dispatchLoadingApp } from './dispatchLoadingApp';
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;

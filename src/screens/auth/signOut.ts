@@ -1,10 +1,10 @@
-import { resetApiState } from '@/api/apiOperations';
+import { resetApiState, startRequest } from '@/api/apiOperations';
+import { notificationsApi } from '@/api/notificationsApi';
+import { removeFCMToken } from '@/services/chat';
 import { deleteTokenFromSecureStore } from '@/services/secureStorage';
 import { setIsSbConnected } from '@/store/appSlice';
 import { appStore } from '@/store/appStore';
 import { setToken } from '@/store/authSlice';
-
-import { removeFCMToken } from './pushToken';
 
 // Ends the sign-in on the device, whatever failed before: the keys, the token in the
 // store, the request cache and the connected flag, so a next sign-in waits for its own
@@ -23,6 +23,14 @@ async function endSignIn(): Promise<void> {
   appStore.dispatch(setIsSbConnected(false));
 }
 
+// The REST service's copy of the push token goes with the store's token, not the stored one.
+function revokeAtRestService(token: string): Promise<unknown> {
+  const authToken = appStore.getState().auth.token ?? '';
+  return startRequest(
+    notificationsApi.endpoints.revokeFcmToken.initiate({ token, authToken }),
+  ).unwrap();
+}
+
 let running: Promise<void> | null = null;
 
 // A second sign-out while one runs joins it.
@@ -37,16 +45,17 @@ function once(task: () => Promise<void>): Promise<void> {
 // the REST service, the chat service disconnected, then the sign-in ends.
 export function handleLogoutWithFCMToken(): Promise<void> {
   return once(async () => {
-    await removeFCMToken({ revoke: true });
+    await removeFCMToken({ revoke: revokeAtRestService });
     await endSignIn();
   });
 }
 
-// The sign-out after an account deletion: the deleted member's chat pushes stop reaching
-// the device (no REST revocation: the account is gone), then the sign-in ends.
+// The sign-out after an account deletion, or when the REST service refuses the member's
+// token: the chat pushes stop reaching the device, then the sign-in ends. Nothing is sent
+// to the REST service (the account is gone, or its answer would be another refusal).
 export function handleLogout(): Promise<void> {
   return once(async () => {
-    await removeFCMToken({ revoke: false });
+    await removeFCMToken();
     await endSignIn();
   });
 }

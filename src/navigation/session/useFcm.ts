@@ -3,14 +3,12 @@ import { AppState } from 'react-native';
 
 import { useGetBadgeCountQuery, useSendFcmToken } from '@/api/notificationsApi';
 import { showToastError } from '@/components/showToast';
+import { handleLogoutWithFCMToken } from '@/screens/auth/signOut';
 import { useGetUserSendbirdInfoQuery } from '@/screens/chat/chatApi';
+import { getFCMToken, getSendbird } from '@/services/chat';
 import { getNotificationHandler } from '@/services/notifications';
 import { setIsSbConnected } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
-
-import { getFCMToken } from './pushToken';
-import { getSendbird } from './sendbird';
-import { handleLogoutWithFCMToken } from './signOut';
 
 // Anything but no body, null, false, 0 or the empty text counts as acceptance.
 export const isAcceptedReply = (body: unknown): boolean =>

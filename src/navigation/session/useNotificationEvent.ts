@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 
-import { navigationActions } from '@/navigation/navigationActions';
+import {
+  onForegroundNotificationPress,
+  type PushNotificationPayload,
+} from '@/services/notifications';
 import { pushClient } from '@/services/push';
 
+import { navigationActions } from '../navigationActions';
+
 import { notificationTapTarget } from './notificationTapTarget';
-import { notificationsClient } from './notificationsClient';
-import type { PushNotificationPayload } from './types';
 
 function route(data: PushNotificationPayload | undefined): void {
   const target = notificationTapTarget(data);
-  if (target) navigationActions.navigate(target.name, target.params);
+  if (target) navigationActions.navigate(...target);
 }
 
 // While the signed-in stack shows: a press on one of the app's own notifications in the
@@ -17,7 +20,7 @@ function route(data: PushNotificationPayload | undefined): void {
 // their target. A tap that starts the app is left to the usual first screen.
 export function useNotificationEvent(): void {
   useEffect(() => {
-    const stopPresses = notificationsClient.onForegroundPress((data) => route(data));
+    const stopPresses = onForegroundNotificationPress((data) => route(data));
     const stopOpened = pushClient.onNotificationOpenedApp((message) => route(message.data));
     return () => {
       stopPresses();
@@ -25,5 +28,3 @@ export function useNotificationEvent(): void {
     };
   }, []);
 }
-
-export const useNotificationTapRouting = useNotificationEvent;

@@ -1,16 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ACCOUNTS, CONVERSATION } from '../../devserver/seed';
+import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
 import {
   badgeCountForStandIn,
   cleanUpAppServices,
   receiveForegroundPushForStandIn,
-} from '../../test/appServiceStandIns';
-import { withAppStateDriver } from '../../test/appStateDriver';
-import { withDevServer } from '../../test/devServer';
-import { renderApp } from '../../test/renderApp';
+} from '../../../test/appServiceStandIns';
+import { withAppStateDriver } from '../../../test/appStateDriver';
+import { withDevServer } from '../../../test/devServer';
+import { renderApp } from '../../../test/renderApp';
 
-import { notificationsApi } from './notificationsApi';
+import { startRequest } from '@/api/apiOperations';
+import { notificationsApi } from '@/api/notificationsApi';
+import { chatApi } from '@/screens/chat/chatApi';
 
 const server = withDevServer();
 const appState = withAppStateDriver();
@@ -75,13 +77,27 @@ describe('the badge counts', () => {
   });
 
   it.each(['background', 'active', 'inactive'] as const)(
-    'a change of the app state to "%s" fetches the counts and the conversation list again',
+    'a change of the app state to "%s" fetches the counts and the shown conversation list again',
     async (next) => {
       await onTabBar();
-      await waitFor(() => expect(gets(CONVERSATIONS)).toBe(1));
+      // The list as the chats tab holds it.
+      const list = startRequest(chatApi.endpoints.getConversationList.initiate());
+      await list;
+      const detail = startRequest(
+        chatApi.endpoints.getConversationDetail.initiate(CONVERSATION.GROUP_MARKET),
+      );
+      await detail;
       const before = [gets(STAT), gets(CONVERSATIONS)];
+      const detailPath = `chat/conversations/${CONVERSATION.GROUP_MARKET}/`;
+      const details = gets(detailPath);
       act(() => appState.change(next));
-      await waitFor(() => expect([gets(STAT), gets(CONVERSATIONS)]).toEqual([before[0]! + 1, 2]));
+      await waitFor(() =>
+        expect([gets(STAT), gets(CONVERSATIONS)]).toEqual([before[0]! + 1, before[1]! + 1]),
+      );
+      // Only the list is asked again, not what else carries the conversation tag.
+      expect(gets(detailPath)).toBe(details);
+      list.unsubscribe();
+      detail.unsubscribe();
     },
   );
 
@@ -113,7 +129,8 @@ describe('the seen mark', () => {
     seedCounts(2, 0);
     const { store } = await onTabBar();
     await screen.findByTestId('tab.dot.CHAT_TAB');
-    await waitFor(() => expect(gets(CONVERSATIONS)).toBe(1));
+    const list = startRequest(chatApi.endpoints.getConversationList.initiate());
+    await list;
     await act(async () => {
       await store.dispatch(
         notificationsApi.endpoints.makeNotificationsRead.initiate({
@@ -127,6 +144,7 @@ describe('the seen mark', () => {
     expect(mark?.body).toEqual({ is_reset_chat: true, read_conversation_id: [501] });
     await waitFor(() => expect(gets(STAT)).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('tab.dot.CHAT_TAB')).toBeNull());
-    expect(gets(CONVERSATIONS)).toBe(2);
+    await waitFor(() => expect(gets(CONVERSATIONS)).toBe(2));
+    list.unsubscribe();
   });
 });

@@ -1,6 +1,6 @@
 import { deviceStorage } from '@/services/deviceStorage';
-import { setGuideStatus } from '@/store/appSlice';
-import { appStore } from '@/store/appStore';
+import { setGuideStatus } from './appSlice';
+import { appStore } from './appStore';
 
 export const GUIDE_STEP_KEY = 'guideStep';
 

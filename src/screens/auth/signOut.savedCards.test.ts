@@ -1,11 +1,11 @@
-import { handleLogout, handleLogoutWithFCMToken } from '@/services/chat/signOut';
+import { setToken } from '@/store/authSlice';
+import { saveListPaymentMethod } from '@/store/paymentMethodSlice';
 
-import { withDevServer } from '../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore } from '../../test/hookHarness';
-import { ACCOUNTS } from '../../devserver/seed';
+import { withDevServer } from '../../../test/devServer';
+import { cleanUpStoreAfterEach, freshStore } from '../../../test/hookHarness';
+import { ACCOUNTS } from '../../../devserver/seed';
 
-import { setToken } from './authSlice';
-import { saveListPaymentMethod } from './paymentMethodSlice';
+import { handleLogout, handleLogoutWithFCMToken } from './signOut';
 
 withDevServer();
 cleanUpStoreAfterEach();
