@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
+import { ListEvent } from '@/screens/event/ListEvent';
 import { colors } from '@/theme/appTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,7 +21,7 @@ const INACTIVE_TINT = colors.blue.secondary;
 // The screens of the activities, posts, chats and own-profile tabs arrive with their
 // features; until then each shows its route name.
 const TABS = [
-  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: PlaceholderScreen },
+  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: ListEvent },
   { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: PlaceholderScreen },
   { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: PlaceholderScreen },
   { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: PlaceholderScreen },

@@ -1,7 +1,14 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +28,7 @@ import { MeetView } from './meet/MeetView';
 import { EventHeader } from './tab/EventHeader';
 import { roleCity } from './tab/roleCity';
 import { useEventHeader } from './tab/useEventHeader';
-import { useEventList } from './tab/useEventList';
+import { PAGE_SIZE, useEventList } from './tab/useEventList';
 
 const TABS = [
   { label: 'LIST', value: EventTab.List },
@@ -33,6 +40,18 @@ const CATEGORIES = [
   { label: 'Joined', value: 'joined' },
   { label: 'Friends', value: 'friend_joined' },
 ] as const;
+
+interface TabChoice {
+  tab: EventTab;
+  params: EventTabParams | undefined;
+}
+
+// `tab` (0 included) switches the sub-tab; `indexTab` only when it is not 0.
+function tabOfParams(params: EventTabParams | undefined, kept: EventTab): EventTab {
+  const given = params?.tab ?? (params?.indexTab ? params.indexTab : undefined);
+  if (given === undefined) return kept;
+  return given === EventTab.Meet ? EventTab.Meet : EventTab.List;
+}
 
 type EventTabRoute = RouteProp<{ EVENT_TAB: EventTabParams | undefined }, 'EVENT_TAB'>;
 type TabNavigation = BottomTabNavigationProp<Record<string, object | undefined>>;
@@ -49,20 +68,30 @@ export function ListEvent() {
   const role = useGetUserRoleQuery();
   const { data: counts } = useGetCategoryWiseCountQuery('');
   const { data: savedCards } = useGetListPaymentMethodQuery('');
-  const [tab, setTab] = useState<EventTab>(EventTab.List);
+  // The member's last choice of sub-tab, under the route parameters it was made with: a
+  // newer navigation's `tab` or `indexTab` decides until the member chooses again.
+  const [choice, setChoice] = useState<TabChoice>({ tab: EventTab.List, params });
+  const tab = choice.params === params ? choice.tab : tabOfParams(params, choice.tab);
   const [category, setCategory] = useState('');
   const [loadingCategory, setLoadingCategory] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
 
-  const { list, inputs, load, loadNextPage, firstLoad, loadingNext } = useEventList();
-  inputs.current = { tab, category, role: role.data };
+  const { list, load, loadNextPage, firstLoad, loadingNext } = useEventList({
+    tab,
+    category,
+    role: role.data,
+  });
 
   const listChosen = useSharedValue(true);
   useEffect(() => {
-    listChosen.value = tab === EventTab.List;
+    listChosen.set(tab === EventTab.List);
   }, [tab, listChosen]);
-  const { onScroll, headerStyle, headerHeight: animatedHeight } = useEventHeader(listChosen, loadNextPage);
+  const {
+    onScroll,
+    headerStyle,
+    headerHeight: animatedHeight,
+  } = useEventHeader(listChosen, loadNextPage);
 
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -70,21 +99,20 @@ export function ListEvent() {
 
   const changeTab = useCallback(
     (position: number) => {
-      setTab(position === EventTab.Meet ? EventTab.Meet : EventTab.List);
+      setChoice({ tab: position === EventTab.Meet ? EventTab.Meet : EventTab.List, params });
       scrollToTop();
     },
-    [scrollToTop],
+    [params, scrollToTop],
   );
 
   const changeCategory = useCallback(
     (value: string) => {
       setLoadingCategory(true);
       setCategory(value);
-      inputs.current.category = value;
       scrollToTop();
       void load(1, value).finally(() => setLoadingCategory(false));
     },
-    [inputs, load, scrollToTop],
+    [load, scrollToTop],
   );
 
   // Page 1 on focus, on a change of sub-tab and on a new role record while focused.
@@ -104,10 +132,8 @@ export function ListEvent() {
   }, [isFocused, refetchRole, roleUninitialized]);
 
   useEffect(() => {
-    if (params?.tab !== undefined) changeTab(params.tab);
-    else if (params?.indexTab !== undefined && params.indexTab !== 0)
-      setTab(params.indexTab === EventTab.Meet ? EventTab.Meet : EventTab.List);
-  }, [params, changeTab]);
+    if (params?.tab !== undefined) scrollToTop();
+  }, [params, scrollToTop]);
 
   useEffect(() => navigation.addListener('tabPress', scrollToTop), [navigation, scrollToTop]);
 
@@ -119,18 +145,19 @@ export function ListEvent() {
     setRefreshing(true);
     try {
       const fresh = await refetchRole();
-      if (inputs.current.tab === EventTab.List) await load(1, undefined, fresh.data ?? undefined);
+      // The list itself skips the load while MEET is chosen.
+      await load(1, undefined, fresh.data ?? undefined);
     } catch {
       // The role fetch keeps the last record; the list keeps what it shows.
     } finally {
       setRefreshing(false);
     }
-  }, [inputs, load, refetchRole]);
+  }, [load, refetchRole]);
 
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const height = event.nativeEvent.layout.height;
-      animatedHeight.value = height;
+      animatedHeight.set(height);
       setHeaderHeight(height);
     },
     [animatedHeight],
@@ -158,13 +185,22 @@ export function ListEvent() {
         ref={listRef}
         listEvent={onList && !spinning ? list.items : NO_ITEMS}
         {...(placeholder ? { ListEmptyComponent: placeholder } : {})}
-        ListFooterComponent={onList && loadingNext ? <ActivityIndicator style={styles.footer} color="#00FFE9" /> : null}
+        ListFooterComponent={
+          onList && loadingNext ? (
+            <ActivityIndicator style={styles.footer} color="#00FFE9" testID="event.list.nextPage" />
+          ) : null
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
+        initialNumToRender={PAGE_SIZE}
         bounces
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight }}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={headerHeight}
+          />
         }
       />
       <EventHeader

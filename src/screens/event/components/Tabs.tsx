@@ -51,7 +51,12 @@ export const Tabs = memo(function Tabs({ value, tabs, onChangeTab }: TabsProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-  tab: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, paddingVertical: 4 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 24,
+    paddingVertical: 4,
+  },
   label: { fontSize: 16, color: colors.white, textAlign: 'center' },
   chosen: { fontFamily: getFontFamily('900'), fontWeight: '900' },
   other: { fontFamily: getFontFamily('300'), fontWeight: '300', color: '#C1C1C1' },

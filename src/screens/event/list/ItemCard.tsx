@@ -6,7 +6,7 @@ import { colors } from '@/theme/appTheme';
 import { getFontFamily } from '@/theme/fonts';
 import { useAppSelector } from '@/store/hooks';
 import { formatActivityDate } from '@/utils/activityDate';
-import { setGuideStepToStorage } from '@/utils/guideStep';
+import { setGuideStepToStorage } from '@/store/guideStep';
 
 import type { MeetlistItem } from '../activityRecords';
 import { GuideStatus } from '../eventTypes';
@@ -17,17 +17,24 @@ import { memberStack } from './memberStack';
 import { TooltipGuide } from './TooltipGuide';
 import { useOpenActivity } from './useOpenActivity';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const GROUP_USERS = require('@/assets/images/group_users.png') as number;
 
 export const CARD_SIDE_PADDING = 16;
 const CAROUSEL_HEIGHT = 230;
 
-export interface ItemCardProps
-  extends Pick<
-    MeetlistItem,
-    'id' | 'uuid' | 'title' | 'type' | 'images' | 'stat' | 'category' | 'link' | 'invited_users' | 'option'
-  > {
+export interface ItemCardProps extends Pick<
+  MeetlistItem,
+  | 'id'
+  | 'uuid'
+  | 'title'
+  | 'type'
+  | 'images'
+  | 'stat'
+  | 'category'
+  | 'link'
+  | 'invited_users'
+  | 'option'
+> {
   joinedUsers: MeetlistItem['joined_users'];
   showGuide: boolean;
 }
@@ -38,12 +45,28 @@ const closeGuide = () => {
 
 // One activity of the list: title, type and date, pictures, and who goes.
 export const ItemCard = memo(function ItemCard(props: ItemCardProps) {
-  const { id, uuid, title, type, images, stat, category, link, invited_users, option, joinedUsers, showGuide } = props;
+  const {
+    id,
+    uuid,
+    title,
+    type,
+    images,
+    stat,
+    category,
+    link,
+    invited_users,
+    option,
+    joinedUsers,
+    showGuide,
+  } = props;
   const { width } = useWindowDimensions();
   const guideStatus = useAppSelector((state) => state.app.guideStatus);
   const open = useOpenActivity();
 
-  const onOpen = useCallback(() => open({ id, uuid, category, link }), [open, id, uuid, category, link]);
+  const onOpen = useCallback(
+    () => open({ id, uuid, category, link }),
+    [open, id, uuid, category, link],
+  );
   const stack = useMemo(
     () => memberStack({ stat, invited_users, joinedUsers }),
     [stat, invited_users, joinedUsers],
@@ -62,8 +85,17 @@ export const ItemCard = memo(function ItemCard(props: ItemCardProps) {
         {type}
         {date !== '' && <Text style={styles.date}> . {date}</Text>}
       </Text>
-      <TouchableOpacity activeOpacity={0.8} onPress={onOpen} style={styles.pictures} testID="event.card.pictures">
-        <ListViewCarousel images={images} width={width - CARD_SIDE_PADDING * 2} height={CAROUSEL_HEIGHT} />
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onOpen}
+        style={styles.pictures}
+        testID="event.card.pictures"
+      >
+        <ListViewCarousel
+          images={images}
+          width={width - CARD_SIDE_PADDING * 2}
+          height={CAROUSEL_HEIGHT}
+        />
       </TouchableOpacity>
       <View style={styles.bottom}>
         {guiding ? (

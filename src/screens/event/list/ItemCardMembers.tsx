@@ -16,7 +16,10 @@ export interface ItemCardMembersProps {
 }
 
 // The members who go, overlapping from the left, with "+N" for the rest.
-export const ItemCardMembers = memo(function ItemCardMembers({ stack, onPress }: ItemCardMembersProps) {
+export const ItemCardMembers = memo(function ItemCardMembers({
+  stack,
+  onPress,
+}: ItemCardMembersProps) {
   const { avatars, more, noOne } = stack;
   return (
     <TouchableOpacity
@@ -27,11 +30,17 @@ export const ItemCardMembers = memo(function ItemCardMembers({ stack, onPress }:
       accessibilityLabel="Members"
       testID="event.card.members"
     >
-      {noOne && <Text style={styles.noOne}>(There's no one)</Text>}
+      {noOne && <Text style={styles.noOne}>{"(There's no one)"}</Text>}
       {avatars.map((avatar, i) => (
         <View
           key={`${i}-${avatar.uri}`}
-          style={[styles.avatar, { zIndex: avatars.length - i, transform: [{ translateX: stackShift(i, avatars.length) }] }]}
+          style={[
+            styles.avatar,
+            {
+              zIndex: avatars.length - i,
+              transform: [{ translateX: stackShift(i, avatars.length) }],
+            },
+          ]}
           pointerEvents="none"
         >
           <Avatar

@@ -8,7 +8,10 @@ import type { MeetlistItem } from '../activityRecords';
 
 import { ItemCard } from './ItemCard';
 
-type ListProps = Omit<ComponentProps<typeof Animated.FlatList<MeetlistItem>>, 'data' | 'renderItem'>;
+type ListProps = Omit<
+  ComponentProps<typeof Animated.FlatList<MeetlistItem>>,
+  'data' | 'renderItem'
+>;
 
 export interface ListViewProps extends ListProps {
   listEvent: MeetlistItem[];

@@ -15,7 +15,13 @@ export interface TooltipGuideProps extends Omit<TooltipProps, 'content' | 'child
 
 // A step of the first-use guide: a bubble above its target with the rest of the screen
 // dimmed; a tap on the dimmed background closes it.
-export function TooltipGuide({ children, isVisible, title, description, ...rest }: TooltipGuideProps) {
+export function TooltipGuide({
+  children,
+  isVisible,
+  title,
+  description,
+  ...rest
+}: TooltipGuideProps) {
   return (
     <Tooltip
       isVisible={isVisible}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
 
 import { CITY_HEIGHT } from '@/constants/commonConstant';
 import { colors } from '@/theme/appTheme';
@@ -28,7 +27,8 @@ export interface EventHeaderProps {
 
 // The city band, the sub-tabs and, on LIST, the chips; laid over the top of the list.
 export const EventHeader = memo(function EventHeader(props: EventHeaderProps) {
-  const { cityName, tab, tabs, onChangeTab, categories, category, onSelectCategory, counts } = props;
+  const { cityName, tab, tabs, onChangeTab, categories, category, onSelectCategory, counts } =
+    props;
   return (
     <Animated.View
       style={[styles.header, { paddingTop: props.topInset }, props.style]}

@@ -19,7 +19,8 @@ export function useEventHeader(listChosen: SharedValue<boolean>, onReachEnd: () 
       const y = event.contentOffset.y;
       motion.value = nextHeaderMotion(motion.value, y);
       const bottom = Math.round(y + event.layoutMeasurement.height);
-      if (listChosen.value && bottom >= Math.round(event.contentSize.height)) scheduleOnRN(onReachEnd);
+      if (listChosen.value && bottom >= Math.round(event.contentSize.height))
+        scheduleOnRN(onReachEnd);
     },
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToastError } from '@/components/showToast';
 import type { CurrentRole } from '@/screens/profile/profileTypes';
@@ -32,13 +32,17 @@ export interface ListInputs {
 
 // The paged activity list of the member's city. Every load carries its own sequence: a
 // reply that is not the latest is dropped, so two cities or categories never mix.
-export function useEventList() {
+export function useEventList(given: ListInputs) {
   const [trigger, { isLoading: firstLoad }] = useLazyGetItemListQuery();
   const [list, setList] = useState<KeptList>(EMPTY);
   const [loadingNext, setLoadingNext] = useState(false);
+  // Loads start from handlers and effects; they read the latest list and inputs here.
   const kept = useRef(list);
-  kept.current = list;
-  const inputs = useRef<ListInputs>({ tab: EventTab.List, category: '', role: undefined });
+  const inputs = useRef(given);
+  useLayoutEffect(() => {
+    kept.current = list;
+    inputs.current = given;
+  });
   const sequence = useRef(0);
   const firstPages = useRef(0);
   const nextBusy = useRef(false);
@@ -66,7 +70,12 @@ export function useEventList() {
         setList((before) =>
           page === 1
             ? { items: data, page: 1, totalPage: reply.total_page, key }
-            : { items: mergeById(before.items, data), page: before.page + 1, totalPage: reply.total_page, key },
+            : {
+                items: mergeById(before.items, data),
+                page: before.page + 1,
+                totalPage: reply.total_page,
+                key,
+              },
         );
       } catch {
         if (mine !== sequence.current) return;
@@ -94,5 +103,5 @@ export function useEventList() {
     });
   }, [load]);
 
-  return { list, inputs, load, loadNextPage, firstLoad, loadingNext };
+  return { list, load, loadNextPage, firstLoad, loadingNext };
 }
