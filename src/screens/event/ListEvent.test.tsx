@@ -7,6 +7,8 @@ import { TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationActions } from '@/navigation/navigationActions';
 import { setListBadge } from '@/store/appSlice';
 
+import type { EventTabParams } from './eventTypes';
+
 import {
   ACCOUNTS,
   ACTIVITY,
@@ -79,7 +81,7 @@ describe('the activities tab', () => {
     await waitFor(() => expect(cards()).toEqual([]));
   });
 
-  it.each([
+  it.each<[string, string, EventTabParams, string]>([
     ['{tab: 1} opens MEET', 'LIST', { tab: 1 }, 'MEET'],
     ['{indexTab: 1} opens MEET', 'LIST', { indexTab: 1 }, 'MEET'],
     ['{indexTab: 0} changes nothing', 'MEET', { indexTab: 0 }, 'MEET'],
@@ -141,7 +143,7 @@ describe('the activities tab', () => {
 
     await user.press(await screen.findByText(new RegExp(`^${label} \\(`)));
 
-    await waitFor(() => expect(shownCardIds()).toHaveLength(total));
+    await waitFor(() => expect(keptIds()).toHaveLength(total));
     expect(listRequests(server.current)).toEqual([page(1), page(1, type)]);
 
     // "All" again sends no type at all, even when chosen twice.
@@ -246,12 +248,12 @@ describe('the activities tab', () => {
     await user.press(screen.getByText(/^Joined/));
     await waitFor(() => expect(gate.held()).toBe(1));
     await user.press(screen.getByText(/^Friends/));
-    await waitFor(() => expect(shownCardIds()).toHaveLength(6));
+    await waitFor(() => expect(keptIds()).toHaveLength(6));
 
     gate.release();
     await waitFor(() => expect(listRequests(server.current)).toHaveLength(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(shownCardIds()).toHaveLength(6);
+    expect(keptIds()).toHaveLength(6);
   });
 
   it('a failed first page of a newly chosen chip clears what another chip had shown', async () => {
@@ -263,7 +265,7 @@ describe('the activities tab', () => {
 
     expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
     expect(await screen.findByText('There is no events')).toBeTruthy();
-    expect(shownCardIds()).toEqual([]);
+    expect(keptIds()).toEqual([]);
   });
 
   it('a failed reload of the same chip keeps the cards shown', async () => {

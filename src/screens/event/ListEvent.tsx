@@ -28,7 +28,7 @@ import { MeetView } from './meet/MeetView';
 import { EventHeader } from './tab/EventHeader';
 import { roleCity } from './tab/roleCity';
 import { useEventHeader } from './tab/useEventHeader';
-import { PAGE_SIZE, useEventList } from './tab/useEventList';
+import { useEventList } from './tab/useEventList';
 
 const TABS = [
   { label: 'LIST', value: EventTab.List },
@@ -192,7 +192,7 @@ export function ListEvent() {
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={PAGE_SIZE}
+        initialNumToRender={FIRST_CARDS}
         bounces
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight }}
         refreshControl={
@@ -221,6 +221,8 @@ export function ListEvent() {
 }
 
 const NO_ITEMS: MeetlistItem[] = [];
+// Cards are at least 300 high: four fill the first screen.
+const FIRST_CARDS = 4;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background[161] },
