@@ -1,3 +1,6 @@
+// The gesture handler's native module, as its own jest set-up provides it.
+import 'react-native-gesture-handler/jestSetup';
+
 // Restore Node's networking globals that the Expo preset replaced with stubs.
 const kept = (globalThis as { __NODE_NETWORK_GLOBALS__?: Record<string, unknown> })
   .__NODE_NETWORK_GLOBALS__;
@@ -75,6 +78,3 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 
 // The worklet runtime is native; jest runs worklets on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
-// The gesture handler's native module, as its own jest set-up provides it.
-require('react-native-gesture-handler/jestSetup');
