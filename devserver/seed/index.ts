@@ -13,6 +13,7 @@ import {
 } from './chat';
 import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
+import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
@@ -22,7 +23,7 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
   return {
-    members: [...seedMembers(), ...seedCrowdMembers()],
+    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers()],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
