@@ -52,6 +52,8 @@ export const REFRESH_TOKEN = 'refreshToken';
 export const TOKEN_EXPIRATION = 'tokenExpiration';
 export const USER_ID = 'userId';
 export const TIMEOUT = 50000;
+// The plain multipart uploads (sign-up, profile, pictures) give up after this.
+export const UPLOAD_TIMEOUT = 120000;
 export const APP_SCHEMES = 'zezuzir://';
 
 export const VERSION = Platform.select({ android: '1.0.32', ios: '1.5.12', default: '1.5.12' });

@@ -43,7 +43,7 @@ export function ProfileCompleteStep2({
       () =>
         handleSubmit(async ({ code }) => {
           if (code !== '') {
-            let check: ReferralCheck | undefined;
+            let check: ReferralCheck | null;
             try {
               check = await refferalCode(code).unwrap();
             } catch {
