@@ -10,6 +10,7 @@ import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
 import { PaymentHistoryScreen } from '@/screens/payment/PaymentHistoryScreen';
 import { PaymentScreen } from '@/screens/payment/PaymentScreen';
+import { FriendList } from '@/screens/profile/friendList/FriendList';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
 import { ProfileDetailComplete } from '@/screens/profile/profileDetail/ProfileDetailComplete';
 import { Setting } from '@/screens/profile/settings/Setting';
@@ -47,7 +48,7 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.USER_ROLE_SETTING, component: UserRoleSetting, options: noSwipeBack },
   { name: SCREENS.WEB_VIEW, component: WebView },
   { name: SCREENS.USER_PROFILE.MAIN, component: PlaceholderScreen },
-  { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: PlaceholderScreen },
+  { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: FriendList },
   { name: SCREENS.SETTING, component: Setting },
   { name: SCREENS.PAYMENT_SCREEN, component: PaymentScreen },
   { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PaymentHistoryScreen },
