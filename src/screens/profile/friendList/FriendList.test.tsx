@@ -32,7 +32,7 @@ describe('the friends screen', () => {
       'In other city (6)',
     );
     expect(screen.getByText('Friends')).toBeTruthy();
-    const inCity = SOCIAL.friendsInCity[0];
+    const inCity = SOCIAL.friendsInCity[0]!;
 
     // 20 in the city: the first 4 with both controls.
     expect(cellIds('friendList.inCity.grid')).toEqual(range(inCity, 4));
@@ -48,7 +48,7 @@ describe('the friends screen', () => {
     expect(screen.queryByTestId('friendList.inCity.seeMore')).toBeNull();
 
     // 6 elsewhere: 4 and the grid's control, no section control.
-    const elsewhere = SOCIAL.friendsElsewhere[0];
+    const elsewhere = SOCIAL.friendsElsewhere[0]!;
     expect(cellIds('friendList.otherCity.grid')).toEqual(range(elsewhere, 4));
     expect(screen.queryByTestId('friendList.otherCity.seeMore')).toBeNull();
     await user.press(screen.getByTestId('friendList.otherCity.grid.seeMore'));
@@ -61,7 +61,7 @@ describe('the friends screen', () => {
   it('draws each friend with name, role colour, new-friend badge and a traveller’s period', async () => {
     const { user } = await open(SOCIAL.uuid, 'Seoul');
     await screen.findByTestId('friendList.inCity.heading');
-    const [hyejin, minho, jisoo] = SOCIAL.friendsInCity;
+    const [hyejin, minho, jisoo] = SOCIAL.friendsInCity.slice(0, 3) as [number, number, number];
     const cell = (id: number) => within(screen.getByTestId(`friendList.inCity.grid.cell.${id}`));
     expect(cell(hyejin).getByText('Hyejin Oh')).toBeTruthy();
     expect(cell(hyejin).getByText('Local')).toHaveStyle({ color: '#A6FFB4' });
@@ -78,7 +78,7 @@ describe('the friends screen', () => {
     });
     // A traveller's period, once the grid reveals its rest; none for a local.
     await user.press(screen.getByTestId('friendList.inCity.grid.seeMore'));
-    const yeonwoo = SOCIAL.friendsInCity[4];
+    const yeonwoo = SOCIAL.friendsInCity[4]!;
     expect(cell(yeonwoo).getByText('Traveller')).toHaveStyle({ color: '#C1C1C1' });
     expect(cell(yeonwoo).getByText('2026.Dec - 2027.Jan')).toBeTruthy();
     expect(cell(hyejin).queryByText(/ - /)).toBeNull();
@@ -86,9 +86,7 @@ describe('the friends screen', () => {
 
   it('shows the counts with 0 and "There\'s no one." and keeps two blanks without a city', async () => {
     await open(dara.uuid, '');
-    expect(await screen.findByTestId('friendList.inCity.heading')).toHaveTextContent('In  (0)', {
-      normalizeWhitespace: false,
-    });
+    expect((await screen.findByTestId('friendList.inCity.heading')).props.children).toBe('In  (0)');
     expect(screen.getByTestId('friendList.inCity.grid.empty')).toHaveTextContent("There's no one.");
     expect(screen.getByTestId('friendList.otherCity.heading')).toHaveTextContent(
       'In other city (2)',
