@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
+import { Invitation } from '@/screens/payment/Invitation';
 import { PaymentHistoryScreen } from '@/screens/payment/PaymentHistoryScreen';
 import { PaymentScreen } from '@/screens/payment/PaymentScreen';
 import { FriendList } from '@/screens/profile/friendList/FriendList';
@@ -66,7 +67,7 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.CHAT_ROOM, component: PlaceholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: PlaceholderScreen },
   { name: SCREENS.MESSAGE_INVITATION, component: PlaceholderScreen },
-  { name: SCREENS.INVITATION, component: PlaceholderScreen },
+  { name: SCREENS.INVITATION, component: Invitation },
   { name: SCREENS.POST_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.CREATE_POST, component: PlaceholderScreen },
   { name: SCREENS.DETAIL_POST, component: PlaceholderScreen },
