@@ -67,7 +67,7 @@ export async function renderScreen<Name extends RouteName>(
   const rendered = await renderApp(options);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params: options.params }));
+    navigationRef.dispatch(CommonActions.navigate(route, options.params));
   });
   return rendered;
 }

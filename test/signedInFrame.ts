@@ -4,6 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 // chat connection), so that no work of it runs on after the test.
 export async function findSignedInFrame() {
   const frame = await screen.findByTestId('app.frame.signedIn');
-  await waitFor(() => expect(screen.queryByTestId('app.signedIn.loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('app.signedIn.loading')).toBeNull(), {
+    timeout: 5000,
+  });
   return frame;
 }

@@ -3,9 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
@@ -15,9 +13,12 @@ import { WebView } from '@/screens/webView/WebView';
 import { useAppSelector } from '@/store/hooks';
 
 import type { AppStackParamList } from './appStackParamList';
+import { PendingLinkPlaceholder } from './PendingLinkPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import { useSignedInServices } from './session/useSignedInServices';
+import { useSignedInStart } from './session/useSignedInStart';
+import { SignedInWaiting } from './SignedInWaiting';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -53,14 +54,14 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: PlaceholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: PlaceholderScreen },
   { name: SCREENS.EVENT_ITEM, component: PlaceholderScreen },
-  { name: SCREENS.EVENT_ITEM_CULTURE, component: PlaceholderScreen },
+  { name: SCREENS.EVENT_ITEM_CULTURE, component: PendingLinkPlaceholder },
   { name: SCREENS.TICKET_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.MANAGE_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.CHAT_ROOM, component: PlaceholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: PlaceholderScreen },
-  { name: SCREENS.MESSAGE_INVITATION, component: PlaceholderScreen },
+  { name: SCREENS.MESSAGE_INVITATION, component: PendingLinkPlaceholder },
   { name: SCREENS.INVITATION, component: PlaceholderScreen },
   { name: SCREENS.POST_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.CREATE_POST, component: PlaceholderScreen },
@@ -80,6 +81,7 @@ export function AppNavigation() {
   if (bothHold && !ready) setReady(true);
 
   useSignedInServices();
+  const { failed, retry } = useSignedInStart(!ready && !bothHold);
 
   useEffect(() => {
     if (!profile?.user.uuid) return;
@@ -87,13 +89,7 @@ export function AppNavigation() {
     getOpenedGroupChatIdsFromStorage(profile.user.uuid).catch(() => undefined);
   }, [profile]);
 
-  if (!ready && !bothHold) {
-    return (
-      <View style={styles.waiting} testID="app.signedIn.loading">
-        <LoadingWrapper loading />
-      </View>
-    );
-  }
+  if (!ready && !bothHold) return <SignedInWaiting failed={failed} onRetry={retry} />;
 
   return (
     <Stack.Navigator initialRouteName={SCREENS.MAIN_TAB} screenOptions={screenOptions}>
@@ -103,7 +99,3 @@ export function AppNavigation() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#161212' },
-});

@@ -134,10 +134,17 @@ describe('link capture', () => {
     const { store } = await renderApp({ signedInAs: { token: member.token } });
     await findSignedInFrame();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
+    const pending: string[] = [];
+    const stop = store.subscribe(() => {
+      const value = store.getState().uuidEventCulture.uuidEventCulture;
+      if (pending.at(-1) !== value) pending.push(value);
+    });
     act(() => sendLink('zezuzir://event-item-culture/xyz'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_ITEM_CULTURE'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uuid: 'xyz' });
-    expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('xyz');
+    // Captured, then taken over by the screen that opened.
+    await waitFor(() => expect(pending).toEqual(['xyz', '']));
+    stop();
   });
 
   it('a link of the scheme with another path stores nothing and opens nothing', async () => {

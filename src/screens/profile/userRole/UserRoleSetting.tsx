@@ -88,7 +88,7 @@ export function UserRoleSetting() {
     }
     const screen = onboarding ? TAB_NAVIGATOR.EVENT_TAB : TAB_NAVIGATOR.PROFILE_TAB;
     navigation.dispatch(
-      CommonActions.navigate({ name: SCREENS.MAIN_TAB, params: { screen }, pop: true }),
+      CommonActions.navigate(SCREENS.MAIN_TAB, { screen }, { pop: true }),
     );
     resetFormData();
   });
