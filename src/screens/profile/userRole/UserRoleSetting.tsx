@@ -87,9 +87,7 @@ export function UserRoleSetting() {
       return;
     }
     const screen = onboarding ? TAB_NAVIGATOR.EVENT_TAB : TAB_NAVIGATOR.PROFILE_TAB;
-    navigation.dispatch(
-      CommonActions.navigate(SCREENS.MAIN_TAB, { screen }, { pop: true }),
-    );
+    navigation.dispatch(CommonActions.navigate(SCREENS.MAIN_TAB, { screen }, { pop: true }));
     resetFormData();
   });
 
