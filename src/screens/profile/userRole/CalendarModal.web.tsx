@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dayjs } from '@/utils/dayjs';
@@ -17,14 +17,24 @@ export function CalendarModal({
   maximumDate,
   onConfirm,
   onCancel,
+  onHidden,
 }: CalendarModalProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [wasOpen, setWasOpen] = useState(false);
+  const [hiding, setHiding] = useState(false);
+
+  // Closed: nothing animates here, so it has finished closing at once.
+  useEffect(() => {
+    if (!hiding) return;
+    setHiding(false);
+    onHidden?.();
+  }, [hiding, onHidden]);
 
   // Each opening starts from the value, or today.
   if (open !== wasOpen) {
     setWasOpen(open);
+    if (!open) setHiding(true);
     if (open) {
       setText(dayText(value ?? new Date()));
       setError('');
