@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -49,29 +49,31 @@ export function ProfileCompleteStep2({
     };
   }, []);
 
+  const checkAndMoveOn = useCallback(
+    async ({ code }: Step2Values) => {
+      if (code !== '') {
+        let check: ReferralCheck | undefined;
+        try {
+          check = await refferalCode(code).unwrap();
+        } catch (error) {
+          if (shown.current) showToastError(apiErrorText(error, 'reason') ?? CHECK_FAILED);
+          return;
+        }
+        if (!shown.current) return;
+        if (!check?.valid) {
+          showToastError(check?.reason || REFERRAL_WRONG_MESSAGE);
+          return;
+        }
+      }
+      handleSetNextStep();
+      setGeneralValues({ code });
+    },
+    [refferalCode, handleSetNextStep, setGeneralValues],
+  );
   const { run: submit } = useBusyAction(
-    useMemo(
-      () =>
-        handleSubmit(async ({ code }) => {
-          if (code !== '') {
-            let check: ReferralCheck | undefined;
-            try {
-              check = await refferalCode(code).unwrap();
-            } catch (error) {
-              if (shown.current) showToastError(apiErrorText(error, 'reason') ?? CHECK_FAILED);
-              return;
-            }
-            if (!shown.current) return;
-            if (!check?.valid) {
-              showToastError(check?.reason || REFERRAL_WRONG_MESSAGE);
-              return;
-            }
-          }
-          handleSetNextStep();
-          setGeneralValues({ code });
-        }),
-      [handleSubmit, refferalCode, handleSetNextStep, setGeneralValues],
-    ),
+    // The ref is read when the check's answer arrives, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    useMemo(() => handleSubmit(checkAndMoveOn), [handleSubmit, checkAndMoveOn]),
   );
 
   useImperativeHandle(ref, () => ({ submitStep: submit }), [submit]);

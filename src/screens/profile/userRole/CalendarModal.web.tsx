@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dayjs } from '@/utils/dayjs';
@@ -22,19 +22,16 @@ export function CalendarModal({
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [wasOpen, setWasOpen] = useState(false);
-  const [hiding, setHiding] = useState(false);
-
-  // Closed: nothing animates here, so it has finished closing at once.
+  // Nothing animates here: once closed, it has finished closing.
+  const shownBefore = useRef(false);
   useEffect(() => {
-    if (!hiding) return;
-    setHiding(false);
-    onHidden?.();
-  }, [hiding, onHidden]);
+    if (shownBefore.current && !open) onHidden?.();
+    shownBefore.current = open;
+  }, [open, onHidden]);
 
   // Each opening starts from the value, or today.
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (!open) setHiding(true);
     if (open) {
       setText(dayText(value ?? new Date()));
       setError('');
