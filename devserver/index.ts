@@ -14,11 +14,14 @@ import { registerActivityRoutes } from './routes/activities';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
+import { registerChatRequestRoutes } from './routes/chatRequests';
+import { registerChatSendRoutes } from './routes/chatSends';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
 import { registerMeetRoutes } from './routes/meets';
 import { registerMembersRoutes } from './routes/members';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentOrderRoutes } from './routes/paymentOrders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
 import { DATA_SET_KEYS } from './seed/index';
@@ -66,11 +69,14 @@ function buildRouter(): Router {
   registerNotificationRoutes(router);
   registerChatRoutes(router);
   registerChatMessageRoutes(router);
+  registerChatSendRoutes(router);
+  registerChatRequestRoutes(router);
   registerMeetlistRoutes(router);
   registerActivityRoutes(router);
   registerMeetRoutes(router);
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
+  registerPaymentOrderRoutes(router);
   return router;
 }
 
@@ -78,6 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const state = new ServerState(options.defaultAvatarUrl ?? DEFAULT_AVATAR_URL);
   const control = new ControlState();
+  state.emit = (event) => control.emit(event);
   const router = buildRouter();
   const sockets = new Set<Socket>();
   const log = (line: string) => {

@@ -1,3 +1,6 @@
+// The gesture handler's native module, as its own jest set-up provides it.
+import 'react-native-gesture-handler/jestSetup';
+
 // Restore Node's networking globals that the Expo preset replaced with stubs.
 const kept = (globalThis as { __NODE_NETWORK_GLOBALS__?: Record<string, unknown> })
   .__NODE_NETWORK_GLOBALS__;
@@ -58,3 +61,20 @@ jest.mock(
     (jest.requireActual('react-native-safe-area-context/jest/mock') as { default: unknown })
       .default,
 );
+
+// The Expo preset's image loader lacks the measuring call with headers that the
+// full-screen image viewer makes; it answers like the preset's plain measuring call.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));
+
+// The worklet runtime is native; jest runs worklets on the JS thread instead.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

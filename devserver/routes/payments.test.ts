@@ -135,7 +135,7 @@ describe('users/payment-history/', () => {
     ]);
     expect(res.body[0]).toMatchObject({
       created: expect.any(String),
-      meetlist: { title: 'Kimchi workshop', currency: '€' },
+      meetlist: { title: 'Kimchi making day', currency: '€' },
     });
   });
 

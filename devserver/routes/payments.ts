@@ -1,14 +1,11 @@
 // Saved cards (listed, made default, removed), card setup secrets and the payment history.
 import { randomBytes } from 'node:crypto';
-import { HttpError } from '../http';
+import { refusal } from '../meetStore';
 import type { PaymentHistoryRecord, SavedCardRecord } from '../paymentRecords';
 import { ok, type AuthedContext, type Router } from '../router';
 import type { ServerState } from '../state';
 import type { Member } from '../types';
 import { asRecord } from './validate';
-
-/** Refusals of the payment routes carry the reason the app shows. */
-export const refusal = (status: number, reason: string) => new HttpError(status, { reason });
 
 /** Cents as the decimal text the service writes amounts with, e.g. 1120 -> "11.20". */
 export function centsText(cents: number): string {
@@ -52,9 +49,9 @@ function addCard({ state, member }: AuthedContext) {
 
 function ownCard({ state, json, member }: AuthedContext): SavedCardRecord {
   const id = asRecord(json).payment_method_id;
-  if (typeof id !== 'string' || id === '') throw refusal(400, 'payment_method_id is required.');
+  if (typeof id !== 'string' || id === '') throw refusal('payment_method_id is required.');
   const card = cardsOf(state, member).find((c) => c.id === id);
-  if (!card) throw refusal(404, 'No such payment method.');
+  if (!card) throw refusal('No such payment method.', 404);
   return card;
 }
 

@@ -1,6 +1,7 @@
 // Saved cards and past payments of the seed members.
 import type { PaymentHistoryRecord, SavedCardRecord } from '../paymentRecords';
 import { daysBefore } from './clock';
+import { ACTIVITY } from './activities';
 import { ACCOUNTS } from './members';
 
 export const SAVED_CARD = {
@@ -44,7 +45,7 @@ export const seedPaymentHistory = (): PaymentHistoryRecord[] => [
   {
     id: 7001,
     memberId: ACCOUNTS.complete.id,
-    meetlistId: 0,
+    meetlistId: 718,
     title: 'Temple stay weekend in the mountains above the city, with a monk-led morning walk',
     currency: '$',
     amountCents: 2985,
@@ -54,8 +55,8 @@ export const seedPaymentHistory = (): PaymentHistoryRecord[] => [
   {
     id: 7002,
     memberId: ACCOUNTS.complete.id,
-    meetlistId: 0,
-    title: 'Kimchi workshop',
+    meetlistId: ACTIVITY.PAST,
+    title: 'Kimchi making day',
     currency: '€',
     amountCents: 1120,
     transactionType: 'paid',
@@ -64,8 +65,8 @@ export const seedPaymentHistory = (): PaymentHistoryRecord[] => [
   {
     id: 7003,
     memberId: ACCOUNTS.complete.id,
-    meetlistId: 0,
-    title: 'Kimchi workshop',
+    meetlistId: ACTIVITY.PAST,
+    title: 'Kimchi making day',
     currency: '€',
     amountCents: 1120,
     transactionType: 'refund',

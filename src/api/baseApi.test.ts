@@ -8,6 +8,7 @@ import { withDevServer } from '../../test/devServer';
 import { cleanUpStoreAfterEach } from '../../test/hookHarness';
 
 import { invalidateTags, resetApiState, startRequest } from './apiOperations';
+import { replyNotRead } from './replyShape';
 
 const server = withDevServer();
 cleanUpStoreAfterEach();
@@ -18,15 +19,20 @@ const PROFILE = 'meetup/profile/';
 const probeApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     transportProbe: build.query<unknown, { page?: number; city?: string | null } | void>({
-      query: (params) => ({ url: PROFILE, params: params ?? undefined }),
+      query: (params) => ({ url: PROFILE, params: params ?? undefined, reply: replyNotRead }),
       providesTags: ['profile'],
     }),
     transportWrite: build.mutation<unknown, void>({
-      query: () => ({ url: 'users/about-me/', method: 'PUT', body: { about_me: 'x' } }),
+      query: () => ({
+        url: 'users/about-me/',
+        method: 'PUT',
+        body: { about_me: 'x' },
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['profile'],
     }),
     transportHeaders: build.query<unknown, Record<string, string>>({
-      query: (headers) => ({ url: PROFILE, additionalParams: { headers } }),
+      query: (headers) => ({ url: PROFILE, additionalParams: { headers }, reply: replyNotRead }),
     }),
   }),
 });

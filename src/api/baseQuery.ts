@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, Method } from 'axios';
 
 import { toApiError, type ApiError } from './apiError';
 import { httpClient } from './httpClient';
+import { readReply, type ReplyShape } from './replyShape';
 
 export interface RequestDescription {
   url: string;
@@ -10,6 +11,9 @@ export interface RequestDescription {
   params?: Record<string, unknown>;
   body?: unknown;
   additionalParams?: { headers?: Record<string, string> };
+  // What the endpoint's callers read of the reply (`replyOf`, `listOf`, or `replyNotRead`
+  // for a write whose reply nobody reads); a reply that does not fit fails.
+  reply: ReplyShape;
 }
 
 // Members without a value stay out of the query string.
@@ -24,11 +28,8 @@ function withoutEmpty(
   return kept;
 }
 
-export const baseQuery: BaseQueryFn<RequestDescription | string, unknown, ApiError> = async (
-  args,
-) => {
-  const request = typeof args === 'string' ? { url: args } : args;
-  const { additionalParams, body, params, ...rest } = request;
+export const baseQuery: BaseQueryFn<RequestDescription, unknown, ApiError> = async (request) => {
+  const { additionalParams, body, params, reply: shape, ...rest } = request;
   try {
     // The HTTP client attaches the stored token unless these headers name an authorisation.
     const config: AxiosRequestConfig = {
@@ -38,7 +39,7 @@ export const baseQuery: BaseQueryFn<RequestDescription | string, unknown, ApiErr
       headers: { ...additionalParams?.headers },
     };
     const reply = await httpClient.request(config);
-    return { data: reply.data as unknown };
+    return readReply(shape, reply.status, reply.data as unknown);
   } catch (error) {
     return { error: toApiError(error) };
   }

@@ -1,4 +1,7 @@
+import { number, object } from 'yup';
+
 import { baseApi } from './baseApi';
+import { replyNotRead, replyOf } from './replyShape';
 
 export interface BadgeCount {
   unread_message_count: number;
@@ -17,11 +20,19 @@ export interface PushTokenRevocation extends PushTokenBody {
 export type NotificationsSeenBody =
   { is_reset_meet: true } | { is_reset_chat: true; read_conversation_id: number[] };
 
+const badgeCountReply = replyOf(
+  object({
+    unread_message_count: number().required(),
+    unread_invitation_count: number().required(),
+  }).required(),
+);
+
 // The push-token report and revocation, the badge counts and the seen marks.
 export const notificationsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     sendFcmToken: build.mutation<unknown, PushTokenBody>({
-      query: (body) => ({ url: 'users/fcm-token/', method: 'POST', body }),
+      // Read only for being empty or not (an empty reply connects nothing).
+      query: (body) => ({ url: 'users/fcm-token/', method: 'POST', body, reply: replyNotRead }),
     }),
     revokeFcmToken: build.mutation<unknown, PushTokenRevocation>({
       query: ({ token, authToken }) => ({
@@ -29,14 +40,20 @@ export const notificationsApi = baseApi.injectEndpoints({
         method: 'PUT',
         body: { token },
         additionalParams: { headers: { Authorization: `Bearer ${authToken}` } },
+        reply: replyNotRead,
       }),
     }),
     getBadgeCount: build.query<BadgeCount, void>({
-      query: () => 'meetup/notifications/stat/',
+      query: () => ({ url: 'meetup/notifications/stat/', reply: badgeCountReply }),
       providesTags: ['notifications'],
     }),
     makeNotificationsRead: build.mutation<unknown, NotificationsSeenBody>({
-      query: (body) => ({ url: 'meetup/notifications/seen/', method: 'POST', body }),
+      query: (body) => ({
+        url: 'meetup/notifications/seen/',
+        method: 'POST',
+        body,
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['notifications', 'conversation'],
     }),
   }),

@@ -1,15 +1,20 @@
+import { UPLOAD_TIMEOUT } from '@/constants/settings';
+
 import { toApiError, type ApiError } from './apiError';
 import { httpClient } from './httpClient';
+import { readReply, replyNotRead, type ReplyShape } from './replyShape';
 
 // A plain multipart upload beside the request cache, with the authorisation the caller
 // names (the sign-up sends it empty, the others the store's token), which the client's
-// request step leaves alone; no time-out. Only a 2xx reply whose body is JSON counts as
-// success.
-export async function postPlainMultipart(
+// request step leaves alone. Pictures may take long on a slow network, so it has its own
+// time-out instead of the shared one; only a 2xx reply whose body is JSON and fits `reply`
+// counts as success.
+export async function postPlainMultipart<T = unknown>(
   path: string,
   body: FormData,
   authorization: string,
-): Promise<unknown> {
+  reply: ReplyShape<T> = replyNotRead as ReplyShape<T>,
+): Promise<T> {
   let text: string;
   let status: number;
   try {
@@ -18,7 +23,7 @@ export async function postPlainMultipart(
       method: 'POST',
       data: body,
       headers: { Authorization: authorization },
-      timeout: 0,
+      timeout: UPLOAD_TIMEOUT,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
@@ -28,11 +33,15 @@ export async function postPlainMultipart(
     const failure = toApiError(error);
     throw { ...failure, data: parsedOrText(failure.data) } satisfies ApiError;
   }
+  let parsed: unknown;
   try {
-    return JSON.parse(text) as unknown;
+    parsed = JSON.parse(text) as unknown;
   } catch {
     throw { status, data: text } satisfies ApiError;
   }
+  const result = readReply(reply, status, parsed);
+  if ('error' in result) throw result.error;
+  return result.data;
 }
 
 // A refusal's body arrives as text; callers read it as JSON like any other failure.

@@ -33,6 +33,8 @@ export const INVITE_LINK_WEB_ADDRESS = read(
   process.env.EXPO_PUBLIC_INVITE_LINK_WEB_ADDRESS,
   'http://localhost:8787/talk/invite',
 );
+// The host of the invite links that chat messages carry (the host of BASE_INVITE_LINK).
+export const INVITE_LINK_DOMAIN = read(process.env.EXPO_PUBLIC_INVITE_LINK_DOMAIN, 'localhost');
 export const MERCHANT_DISPLAY_NAME = read(process.env.EXPO_PUBLIC_MERCHANT_DISPLAY_NAME, 'Zuva');
 export const TERMS_OF_SERVICE_URL = read(
   process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL,
@@ -52,6 +54,8 @@ export const REFRESH_TOKEN = 'refreshToken';
 export const TOKEN_EXPIRATION = 'tokenExpiration';
 export const USER_ID = 'userId';
 export const TIMEOUT = 50000;
+// The plain multipart uploads (sign-up, profile, pictures) give up after this.
+export const UPLOAD_TIMEOUT = 120000;
 export const APP_SCHEMES = 'zezuzir://';
 
 export const VERSION = Platform.select({ android: '1.0.32', ios: '1.5.12', default: '1.5.12' });

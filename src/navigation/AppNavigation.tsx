@@ -6,7 +6,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
+import { Invitation } from '@/screens/payment/Invitation';
+import { PaymentHistoryScreen } from '@/screens/payment/PaymentHistoryScreen';
+import { PaymentScreen } from '@/screens/payment/PaymentScreen';
 import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
+import { ProfileDetailComplete } from '@/screens/profile/profileDetail/ProfileDetailComplete';
+import { Setting } from '@/screens/profile/settings/Setting';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { UserRoleSetting } from '@/screens/profile/userRole/UserRoleSetting';
 import { WebView } from '@/screens/webView/WebView';
@@ -45,11 +50,11 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.WEB_VIEW, component: WebView },
   { name: SCREENS.USER_PROFILE.MAIN, component: PlaceholderScreen },
   { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: PlaceholderScreen },
-  { name: SCREENS.SETTING, component: PlaceholderScreen },
-  { name: SCREENS.PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PlaceholderScreen },
+  { name: SCREENS.SETTING, component: Setting },
+  { name: SCREENS.PAYMENT_SCREEN, component: PaymentScreen },
+  { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PaymentHistoryScreen },
   { name: SCREENS.PROFILE_COMPLETE, component: ProfileComplete },
-  { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: PlaceholderScreen },
+  { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: ProfileDetailComplete },
   { name: SCREENS.ITEM_INVITATION.MAIN, component: PlaceholderScreen },
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: PlaceholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: PlaceholderScreen },
@@ -62,7 +67,7 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.CHAT_ROOM, component: PlaceholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: PlaceholderScreen },
   { name: SCREENS.MESSAGE_INVITATION, component: PendingLinkPlaceholder },
-  { name: SCREENS.INVITATION, component: PlaceholderScreen },
+  { name: SCREENS.INVITATION, component: Invitation },
   { name: SCREENS.POST_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.CREATE_POST, component: PlaceholderScreen },
   { name: SCREENS.DETAIL_POST, component: PlaceholderScreen },

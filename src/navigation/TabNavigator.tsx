@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
+import { MyProfile } from '@/screens/profile/MyProfile';
 import { colors } from '@/theme/appTheme';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,7 +24,7 @@ const TABS = [
   { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: PlaceholderScreen },
   { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: PlaceholderScreen },
   { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: PlaceholderScreen },
+  { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: MyProfile },
 ] as const;
 
 // The screen of MAIN_TAB: four tabs, icons without labels, a dot on a tab while something

@@ -20,3 +20,8 @@ export const BackArrowIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24"
 export const EditPencilIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10" fill="none">
 <path d="M1 9L8 2M5.5 2.5L7.5 4.5" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+
+export const DownloadIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="22" viewBox="0 0 20 22" fill="none">
+<path d="M10 2V14M10 14L5 9M10 14L15 9" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M2 14V19C2 19.55 2.45 20 3 20H17C17.55 20 18 19.55 18 19V14" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;

@@ -1,4 +1,7 @@
+import { boolean, number, object, string } from 'yup';
+
 import { baseApi } from '@/api/baseApi';
+import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 
 import type {
   CancelMeetArg,
@@ -23,28 +26,84 @@ export function itemDetailTags(result: MeetlistItemDetail | undefined) {
     : ['item' as const];
 }
 
+// What the screens need of each reply to draw it; list entries without it are left out.
+const itemEntry = object({
+  id: number().required(),
+  uuid: string().required(),
+  title: string().defined(),
+  category: string().required(),
+});
+const member = object({ id: number().required(), uuid: string().required() });
+const itemListReply = replyOf(object({ total_page: number().required() }).required(), {
+  data: listOf(itemEntry),
+});
+const itemReply = replyOf(
+  object({
+    id: number().required(),
+    uuid: string().required(),
+    title: string().defined(),
+    option: object().required(),
+    stat: object().required(),
+  }).required(),
+);
+const candidatesReply = replyOf(object().required(), {
+  candidates: listOf(member),
+  other_candidates: listOf(member),
+});
+const invitationsReply = listOf(
+  object({ id: number().required(), user: object({ uuid: string().required() }).required() }),
+);
+const meetListReply = listOf(
+  object({
+    id: number().required(),
+    meetlist_date: object({
+      meetlist: object({ id: number().required() }).required(),
+    }).required(),
+  }),
+);
+const groupDetailReply = replyOf(
+  object({
+    joined: boolean().nullable(),
+    meetlist: object({ title: string().defined() }).required(),
+  }).required(),
+  { participants: listOf(member) },
+);
+const categoryCountsReply = replyOf(object().required());
+// An empty (null) answer counts as a refused code, as does `valid` false or absent.
+const referralReply = replyOf(
+  object({ valid: boolean().nullable(), reason: string().nullable() }).nullable(),
+);
+
 // The activities ("meetlist") endpoints.
 export const eventApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     // Started by hand for every page; each start asks the server.
     getItemList: build.query<ItemListPage, ItemListArgs>({
-      query: (params) => ({ url: 'meetlist/list/', params: { ...params } }),
+      query: (params) => ({ url: 'meetlist/list/', params: { ...params }, reply: itemListReply }),
       providesTags: ['item'],
     }),
     getItem: build.query<MeetlistItemDetail, string>({
-      query: (uuid) => `meetlist/${path(uuid)}/detail/`,
+      query: (uuid) => ({ url: `meetlist/${path(uuid)}/detail/`, reply: itemReply }),
       providesTags: (result) => itemDetailTags(result),
     }),
     subscribeItem: build.mutation<unknown, number>({
-      query: (id) => ({ url: `meetlist/${path(id)}/interested/`, method: 'POST' }),
+      query: (id) => ({
+        url: `meetlist/${path(id)}/interested/`,
+        method: 'POST',
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['item'],
     }),
     unsubscribeItem: build.mutation<unknown, number>({
-      query: (id) => ({ url: `meetlist/${path(id)}/interested/delete/`, method: 'DELETE' }),
+      query: (id) => ({
+        url: `meetlist/${path(id)}/interested/delete/`,
+        method: 'DELETE',
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['item'],
     }),
     getCandidateList: build.query<CandidateLists, string>({
-      query: (id) => `meetlist/${path(id)}/candidates/`,
+      query: (id) => ({ url: `meetlist/${path(id)}/candidates/`, reply: candidatesReply }),
       providesTags: ['item'],
     }),
     sendInvitations: build.mutation<unknown, InvitationsArg>({
@@ -52,16 +111,17 @@ export const eventApi = baseApi.injectEndpoints({
         url: `meetlist/${path(id)}/invitations/`,
         method: 'POST',
         body: { user_ids },
+        reply: replyNotRead,
       }),
       invalidatesTags: ['item', 'meet', 'invitation'],
     }),
     getInvitations: build.query<MeetInvitation[], number>({
-      query: (id) => `meetlist/${path(id)}/invitations/`,
+      query: (id) => ({ url: `meetlist/${path(id)}/invitations/`, reply: invitationsReply }),
       providesTags: ['invitation'],
     }),
     // Takes {} and sends no parameters.
     getMeetList: build.query<JoinedMeet[], Record<string, never>>({
-      query: () => 'meetlist/meet/',
+      query: () => ({ url: 'meetlist/meet/', reply: meetListReply }),
       providesTags: ['meet'],
     }),
     // Also leaves a group chat (status "rejected"); the own profile counts its joins.
@@ -70,30 +130,48 @@ export const eventApi = baseApi.injectEndpoints({
         url: `meetlist/${path(id)}/${path(meetListGroupId)}/invitations/update/`,
         method: 'PUT',
         body: { status },
+        reply: replyNotRead,
       }),
       invalidatesTags: ['item', 'meet', 'invitation', 'profile'],
     }),
     updateDiscount: build.mutation<unknown, number>({
-      query: (id) => ({ url: `meetlist/${path(id)}/discount-clicked/`, method: 'POST' }),
+      query: (id) => ({
+        url: `meetlist/${path(id)}/discount-clicked/`,
+        method: 'POST',
+        reply: replyNotRead,
+      }),
     }),
     getMeetListGroupDetail: build.query<MeetlistGroupDetail, string>({
-      query: (uuid) => `meetlist/group/${path(uuid)}/detail/`,
+      query: (uuid) => ({ url: `meetlist/group/${path(uuid)}/detail/`, reply: groupDetailReply }),
     }),
     joinMeetListGroup: build.mutation<unknown, string>({
-      query: (uuid) => ({ url: `meetlist/group/${path(uuid)}/join/`, method: 'PUT' }),
+      query: (uuid) => ({
+        url: `meetlist/group/${path(uuid)}/join/`,
+        method: 'PUT',
+        reply: replyNotRead,
+      }),
     }),
     // Takes the empty text and sends no parameters.
     getCategoryWiseCount: build.query<CategoryCounts, string>({
-      query: () => 'meetlist/list/category-wise-count/',
+      query: () => ({ url: 'meetlist/list/category-wise-count/', reply: categoryCountsReply }),
       providesTags: ['categoryWiseCount'],
     }),
     cancelEventMeet: build.mutation<unknown, CancelMeetArg>({
-      query: ({ id, body }) => ({ url: `meetlist/${path(id)}/cancel/`, method: 'POST', body }),
+      query: ({ id, body }) => ({
+        url: `meetlist/${path(id)}/cancel/`,
+        method: 'POST',
+        body,
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['item', 'meet', 'categoryWiseCount'],
     }),
     // Also answers while signed out: the request then goes without a bearer header.
-    refferalCode: build.query<ReferralCheck, string>({
-      query: (code) => ({ url: 'meetlist/referral-code/verify/', params: { code } }),
+    refferalCode: build.query<ReferralCheck | null, string>({
+      query: (code) => ({
+        url: 'meetlist/referral-code/verify/',
+        params: { code },
+        reply: referralReply,
+      }),
     }),
   }),
 });

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ACCOUNTS, SAVED_CARD } from '../../../devserver/seed';
+import { useGetCategoryWiseCountQuery } from '@/screens/event/eventApi';
+
+import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { cleanUpStoreAfterEach, freshStore, renderStoreHook } from '../../../test/hookHarness';
 
@@ -11,6 +13,8 @@ import {
   useGetListPaymentHistoryQuery,
   useGetListPaymentMethodQuery,
   useMakeDefaultCardMutation,
+  usePaymentAPI,
+  usePaymentConfirmAPI,
 } from './paymentApi';
 
 const server = withDevServer();
@@ -151,5 +155,58 @@ describe('payment history', () => {
     const { result } = renderStoreHook(store, () => useGetListPaymentHistoryQuery(''));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
+  });
+});
+
+describe('pay and confirm', () => {
+  it('address the activity by its numeric id while the pay body names the date', async () => {
+    const store = await freshStore(ana.token);
+    const { result } = renderStoreHook(store, () => ({
+      pay: usePaymentAPI(),
+      confirm: usePaymentConfirmAPI(),
+      counts: useGetCategoryWiseCountQuery(''),
+    }));
+    await waitFor(() => expect(result.current.counts.isSuccess).toBe(true));
+    let joined: boolean | undefined;
+    await act(async () => {
+      const started = await result.current.pay[0]({
+        id: ACTIVITY.TEA,
+        body: { date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: 2 },
+      }).unwrap();
+      joined = (
+        await result.current.confirm[0]({ id: ACTIVITY.TEA, order_id: started.order_id }).unwrap()
+      ).joined;
+    });
+    expect(joined).toBe(true);
+    const [paid] = server.current.control.requests({
+      method: 'POST',
+      path: `meetlist/${ACTIVITY.TEA}/pay/`,
+    });
+    expect(paid?.body).toEqual({ date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: 2 });
+    const [confirmed] = server.current.control.requests({
+      path: `meetlist/${ACTIVITY.TEA}/confirm/`,
+    });
+    expect(confirmed?.body).toEqual({ order_id: server.current.control.data.paymentOrders[0]?.id });
+    // The confirmation makes the category counts ("categoryWiseCount") fetch again.
+    await waitFor(() =>
+      expect(
+        server.current.control.requests({ path: 'meetlist/list/category-wise-count/' }),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('a refused pay reaches the unwrapping caller as ApiError with its reason', async () => {
+    const store = await freshStore(ana.token);
+    const { result } = renderStoreHook(store, () => usePaymentAPI());
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current[0]({
+        id: ACTIVITY.TEA,
+        body: { date_id: ACTIVITY_DATE.TEA_JANUARY, quantity: 1 },
+      })
+        .unwrap()
+        .catch((e: unknown) => e);
+    });
+    expect(failure).toEqual({ status: 400, data: { reason: 'This date is full.' } });
   });
 });

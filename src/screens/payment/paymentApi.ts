@@ -1,4 +1,7 @@
+import { boolean, mixed, number, object, string } from 'yup';
+
 import { baseApi } from '@/api/baseApi';
+import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 
 import type {
   AddPaymentMethodArg,
@@ -20,27 +23,63 @@ export function savedCardsOf(reply: unknown): SavedCard[] {
   const methods = (reply as { methods?: unknown }).methods;
   if (typeof methods !== 'object' || methods === null) return [];
   const data = (methods as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as SavedCard[]) : [];
+  return Array.isArray(data) ? (keptCards.read(data) as SavedCard[]) : [];
 }
+
+const paymentStartReply = replyOf(
+  object({ client_secret: string().required(), order_id: number().required() }).required(),
+);
+const paymentConfirmReply = replyOf(object({ joined: boolean().nullable() }).required());
+const setupSecretReply = replyOf(object({ client_secret: string().required() }).required());
+// The two levels above the cards may be absent (no cards); the cards need what is drawn.
+const savedCardsReply = replyOf(
+  object({
+    methods: object({ data: mixed().nullable() }).nullable().default(undefined),
+  }).required(),
+);
+// A card is chosen and sent back by its id; one without an id is left out.
+const savedCard = object({
+  id: string().required(),
+  default: boolean().nullable(),
+  card: object({ brand: string().nullable(), last4: string().nullable() })
+    .nullable()
+    .default(undefined),
+});
+const historyReply = listOf(
+  object({
+    amount: mixed<number | string>()
+      .required()
+      .test('amount', (v) => typeof v === 'number' || typeof v === 'string'),
+    created: string().required(),
+    meetlist: object({ title: string().required() }).required(),
+  }),
+);
+const keptCards = listOf(savedCard);
 
 // Card payments for culture-event dates, saved cards and the payment history. The card
 // service itself is reached by the screens through services/payments, never from here.
 export const paymentApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     paymentAPI: build.mutation<PaymentStart, PaymentStartArg>({
-      query: ({ id, body }) => ({ url: `meetlist/${path(id)}/pay/`, method: 'POST', body }),
+      query: ({ id, body }) => ({
+        url: `meetlist/${path(id)}/pay/`,
+        method: 'POST',
+        body,
+        reply: paymentStartReply,
+      }),
     }),
     paymentConfirm: build.mutation<PaymentConfirmResult, PaymentConfirmArg>({
       query: ({ id, order_id }) => ({
         url: `meetlist/${path(id)}/confirm/`,
         method: 'POST',
         body: { order_id },
+        reply: paymentConfirmReply,
       }),
       invalidatesTags: ['categoryWiseCount', 'item'],
     }),
     // Callers pass the empty text; every caller shares the one cached entry.
     getListPaymentMethod: build.query<PaymentMethodList, unknown>({
-      query: () => 'users/payment-methods/',
+      query: () => ({ url: 'users/payment-methods/', reply: savedCardsReply }),
       transformResponse: (reply: unknown) => ({ methods: { data: savedCardsOf(reply) } }),
       providesTags: ['listPaymentMethod'],
     }),
@@ -50,6 +89,7 @@ export const paymentApi = baseApi.injectEndpoints({
         url: 'users/payment-methods/',
         method: 'POST',
         ...(arg?.body !== undefined ? { body: arg.body } : {}),
+        reply: setupSecretReply,
       }),
       invalidatesTags: ['listPaymentMethod'],
     }),
@@ -58,6 +98,7 @@ export const paymentApi = baseApi.injectEndpoints({
         url: 'users/payment-methods/make-default/',
         method: 'POST',
         body: { payment_method_id: id },
+        reply: replyNotRead,
       }),
       invalidatesTags: ['listPaymentMethod'],
     }),
@@ -67,11 +108,12 @@ export const paymentApi = baseApi.injectEndpoints({
         url: 'users/payment-methods/',
         method: 'DELETE',
         body: { payment_method_id: id },
+        reply: replyNotRead,
       }),
       invalidatesTags: ['listPaymentMethod'],
     }),
     getListPaymentHistory: build.query<PaymentHistoryEntry[], unknown>({
-      query: () => 'users/payment-history/',
+      query: () => ({ url: 'users/payment-history/', reply: historyReply }),
       providesTags: ['listPaymentHistory'],
     }),
   }),

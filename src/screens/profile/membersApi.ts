@@ -1,4 +1,5 @@
 import { baseApi } from '@/api/baseApi';
+import { replyNotRead } from '@/api/replyShape';
 
 import type { MemberReviewBody } from './placesTypes';
 
@@ -6,10 +7,15 @@ import type { MemberReviewBody } from './placesTypes';
 export const membersApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     sendMemberReview: build.mutation<unknown, MemberReviewBody>({
-      query: (body) => ({ url: 'meetlist/member-review/', method: 'POST', body }),
+      query: (body) => ({
+        url: 'meetlist/member-review/',
+        method: 'POST',
+        body,
+        reply: replyNotRead,
+      }),
     }),
     getMembers: build.query<unknown, string>({
-      query: (key) => ({ url: 'users/members', params: { key } }),
+      query: (key) => ({ url: 'users/members', params: { key }, reply: replyNotRead }),
       providesTags: ['members'],
     }),
   }),

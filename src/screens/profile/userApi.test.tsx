@@ -24,6 +24,29 @@ const requests = (path: string, method = 'GET') =>
   server.current.control.requests({ path, method });
 
 describe('own and other members’ profiles', () => {
+  it.each([
+    ['{}', {}, 'user'],
+    ['null', null, 'the body'],
+    ['a text that is not JSON', '<html>busy</html>', 'the body'],
+    ['a user without its uuid', { user: { id: 7 } }, 'user.uuid'],
+    ['a wrong type in a field that is read', { user: { id: '7', uuid: 'u' } }, 'user.id'],
+  ])('fails a 200 answered with %s, and keeps it out of the cache', async (_n, body, where) => {
+    const store = await freshStore(ana.token);
+    server.current.control.failNext({ path: 'meetup/profile/', status: 200, body });
+    const { result } = renderStoreHook(store, () => useGetProfileQuery());
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toEqual({
+      status: 200,
+      data: `Unexpected reply: ${where} does not fit`,
+    });
+    expect(result.current.data).toBeUndefined();
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.data?.user.uuid).toBe(ana.uuid));
+  });
+
   it('fetches the own profile with the stored token and copies its user into auth.user', async () => {
     const store = await freshStore(ana.token);
     const { result } = renderStoreHook(store, () => useGetProfileQuery());

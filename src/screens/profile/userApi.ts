@@ -1,4 +1,7 @@
+import { boolean, number, object, string } from 'yup';
+
 import { baseApi } from '@/api/baseApi';
+import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 import type { ActivityPost } from '@/screens/post/postTypes';
 import { ownProfileReceived } from '@/store/authSlice';
 
@@ -13,12 +16,75 @@ import type {
 
 const path = encodeURIComponent;
 
+const cityRef = object({ id: number().required(), name: string().defined() });
+
+// What the signed-in start, the forced routing and the profile wizard read of a profile.
+// Without `user` (or with a field of the wrong type) a profile is a failed fetch: it never
+// reaches the screens or `auth.user`.
+export const profileReply = replyOf(
+  object({
+    user: object({
+      id: number().required(),
+      uuid: string().required(),
+      name: string().nullable(),
+      username: string().nullable(),
+      unique_id: string().nullable(),
+      code: string().nullable(),
+      gender: string().nullable(),
+      profile_photo: string().nullable(),
+      role: string().nullable(),
+      is_profile_complete: boolean().nullable(),
+      current_city: object({
+        name: string().nullable(),
+        country: object({ name: string().defined(), iso2: string().defined() })
+          .nullable()
+          .default(undefined),
+      })
+        .nullable()
+        .default(undefined),
+    }).required(),
+    age: number().nullable(),
+    gender: string().nullable(),
+  }).required(),
+);
+
+const memberSummary = object({
+  id: number().required(),
+  uuid: string().required(),
+  name: string().nullable(),
+  profile_photo: string().nullable(),
+});
+
+const friendsByCityReply = replyOf(object().required(), {
+  friends_inside_city: listOf(memberSummary),
+  friends_outside_city: listOf(memberSummary),
+});
+
+const currentRoleReply = replyOf(
+  object({
+    role: string().nullable(),
+    current_city: cityRef.nullable().default(undefined),
+    travelplan: object({
+      city: object({ id: number(), name: string() }).nullable().default(undefined),
+      from_date: string().nullable(),
+      to_date: string().nullable(),
+    })
+      .nullable()
+      .default(undefined),
+  }).required(),
+);
+
+const userPostsReply = listOf(object({ uuid: string().required() }));
+
 // The member's account: own and other members' profiles, the role record and the writes.
 export const userApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     // No argument: the signed-in member's own profile; a uuid: another member's.
     getProfile: build.query<MemberProfile, string | void>({
-      query: (uuid) => (uuid ? `meetup/profile/${path(uuid)}/` : 'meetup/profile/'),
+      query: (uuid) => ({
+        url: uuid ? `meetup/profile/${path(uuid)}/` : 'meetup/profile/',
+        reply: profileReply,
+      }),
       providesTags: ['profile'],
       // Only the own profile (the call without a uuid) renews the signed-in member.
       async onQueryStarted(uuid, { dispatch, queryFulfilled }) {
@@ -32,15 +98,18 @@ export const userApi = baseApi.injectEndpoints({
       },
     }),
     getFriendAnotherUser: build.query<FriendsByCity, string>({
-      query: (uuid) => `meetup/profile/${path(uuid)}/friends/`,
+      query: (uuid) => ({
+        url: `meetup/profile/${path(uuid)}/friends/`,
+        reply: friendsByCityReply,
+      }),
       providesTags: ['profile'],
     }),
     getUserRole: build.query<CurrentRole, void>({
-      query: () => 'users/current-role/',
+      query: () => ({ url: 'users/current-role/', reply: currentRoleReply }),
       providesTags: ['userRole'],
     }),
     setUserRole: build.mutation<unknown, RoleUpdateBody>({
-      query: (body) => ({ url: 'users/current-role/', method: 'POST', body }),
+      query: (body) => ({ url: 'users/current-role/', method: 'POST', body, reply: replyNotRead }),
       invalidatesTags: ['profile', 'userRole', 'item', 'categoryWiseCount'],
     }),
     setAboutMe: build.mutation<unknown, AboutMeArg>({
@@ -48,38 +117,58 @@ export const userApi = baseApi.injectEndpoints({
         url: `users/${path(userId)}/`,
         method: 'PUT',
         body: { user: { about_me: text } },
+        reply: replyNotRead,
       }),
       invalidatesTags: ['profile'],
     }),
     setLanguages: build.mutation<unknown, LanguageCodeText>({
-      query: (languages) => ({ url: 'users/set-language', method: 'POST', body: { languages } }),
+      query: (languages) => ({
+        url: 'users/set-language',
+        method: 'POST',
+        body: { languages },
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['profile'],
     }),
     setMbti: build.mutation<unknown, string>({
-      query: (pcode) => ({ url: 'users/pcode/', method: 'POST', body: { pcode } }),
+      query: (pcode) => ({
+        url: 'users/pcode/',
+        method: 'POST',
+        body: { pcode },
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['profile'],
     }),
     addFriend: build.mutation<unknown, number>({
-      query: (friend) => ({ url: 'users/friend-requests/', method: 'POST', body: { friend } }),
+      query: (friend) => ({
+        url: 'users/friend-requests/',
+        method: 'POST',
+        body: { friend },
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['profile', 'messageRequest'],
     }),
     deleteAccount: build.mutation<unknown, void>({
-      query: () => ({ url: 'users/delete-account', method: 'POST' }),
+      query: () => ({ url: 'users/delete-account', method: 'POST', reply: replyNotRead }),
     }),
     getUserPostList: build.query<ActivityPost[], string>({
-      query: (uuid) => `meetup/my-posts/${path(uuid)}/`,
+      query: (uuid) => ({ url: `meetup/my-posts/${path(uuid)}/`, reply: userPostsReply }),
       providesTags: ['userPostList'],
     }),
     getFriendList: build.query<unknown, string>({
-      query: (key) => `users/friends/${path(key)}`,
+      query: (key) => ({ url: `users/friends/${path(key)}`, reply: replyNotRead }),
       providesTags: ['friendList'],
     }),
     uploadImages: build.mutation<unknown, FormData>({
-      query: (body) => ({ url: 'users/profile/', method: 'POST', body }),
+      query: (body) => ({ url: 'users/profile/', method: 'POST', body, reply: replyNotRead }),
       invalidatesTags: ['profile'],
     }),
     deleteProfileImage: build.mutation<unknown, number>({
-      query: (id) => ({ url: `users/uploads/${path(String(id))}`, method: 'DELETE' }),
+      query: (id) => ({
+        url: `users/uploads/${path(String(id))}`,
+        method: 'DELETE',
+        reply: replyNotRead,
+      }),
       invalidatesTags: ['profile'],
     }),
   }),

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { baseApi, type TagType } from '@/api/baseApi';
+import { replyNotRead } from '@/api/replyShape';
 
 import { ACCOUNTS, CITY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
@@ -31,7 +32,7 @@ const requests = (path: string, method = 'GET') =>
 const tagProbe = baseApi.injectEndpoints({
   endpoints: (build) => ({
     tagProbe: build.query<unknown, TagType>({
-      query: () => 'languages',
+      query: () => ({ url: 'languages', reply: replyNotRead }),
       providesTags: (_result, _error, tag) => [tag],
     }),
   }),

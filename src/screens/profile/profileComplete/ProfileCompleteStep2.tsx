@@ -52,7 +52,7 @@ export function ProfileCompleteStep2({
   const checkAndMoveOn = useCallback(
     async ({ code }: Step2Values) => {
       if (code !== '') {
-        let check: ReferralCheck | undefined;
+        let check: ReferralCheck | null;
         try {
           check = await refferalCode(code).unwrap();
         } catch (error) {

@@ -1,0 +1,22 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootParamList } from '@/navigation/rootParamList';
+
+import { renderApp, type RenderedApp } from './renderApp';
+
+// Signs the member in, waits for the tab bar and opens one route of the signed-in stack
+// above it, as a tap elsewhere in the app would.
+export async function openSignedInRoute<Name extends keyof RootParamList>(
+  route: Name,
+  token: string,
+  params?: RootParamList[Name],
+): Promise<RenderedApp> {
+  const rendered = await renderApp({ signedInAs: { token } });
+  await screen.findByTestId('tab.EVENT_TAB');
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+  });
+  return rendered;
+}
