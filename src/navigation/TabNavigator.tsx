@@ -82,12 +82,13 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // Each item takes an equal share of the bar's width with its icon centred in it, which
+  // leaves equal space around every icon. (Centring the bar's own content would shrink the
+  // row of items to the middle.)
   bar: {
     backgroundColor: colors.background[161],
     borderTopWidth: 0,
     paddingHorizontal: 8,
-    justifyContent: 'space-around',
-    alignItems: 'center',
   },
   item: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
   label: { height: 0 },
