@@ -8,9 +8,11 @@ export {
   GROUP_MARKET_MESSAGE_COUNT,
   MEETLIST_GROUP,
 } from './seed/chat';
+export { LONG_HISTORY, historyMessages } from './seed/chatHistory';
 export { SEED_NOW } from './seed/clock';
 export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
 export { CROWD } from './seed/activityMembers';
+export { SOCIAL } from './seed/friends';
 export { MEET_GROUP, MEET_ORDER } from './seed/meets';
 export { SAVED_CARD } from './seed/payments';
 export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';

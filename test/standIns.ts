@@ -12,6 +12,7 @@ export { splashScreenStandIn } from '@/services/splashScreen/splashScreenClient.
 export {
   confirmedSetupIntentsForStandIn,
   preparedPaymentSheetsForStandIn,
+  presentedPaymentSheetCountForStandIn,
   setNextPaymentSheetOutcomeForStandIn,
   setNextSetupIntentOutcomeForStandIn,
 } from '@/services/payments/paymentsClient.web';

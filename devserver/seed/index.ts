@@ -11,8 +11,14 @@ import {
   seedPushTokens,
   seedReviews,
 } from './chat';
+import {
+  seedLongHistoryConversation,
+  seedLongHistoryMessages,
+  seedLongHistoryRule,
+} from './chatHistory';
 import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
+import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
@@ -21,8 +27,9 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
+  const longHistory = seedLongHistoryMessages();
   return {
-    members: [...seedMembers(), ...seedCrowdMembers()],
+    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers()],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -31,9 +38,9 @@ export function createSeedData(): DataSet {
     notificationCounts: seedNotificationCounts(),
     seenMarks: [],
     chatCredentials: seedChatCredentials(),
-    conversations: seedConversations(),
-    chatMessages: seedChatMessages(),
-    chatRules: seedChatRules(),
+    conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
+    chatMessages: [...seedChatMessages(), ...longHistory],
+    chatRules: [...seedChatRules(), seedLongHistoryRule()],
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),
     reviews: seedReviews(),

@@ -14,6 +14,12 @@ export enum GuideStatus {
   Step3 = 'step3',
 }
 
+// The sub-tabs of the activities tab; each value also maps back to its name.
+export enum EventTab {
+  List = 0,
+  Meet = 1,
+}
+
 export interface ReferralCheck {
   valid: boolean;
   reason?: string;

@@ -1,4 +1,5 @@
 import type { SavedCard } from '@/store/paymentMethodSlice';
+import type { DateParticipant, MeetlistItemDetail } from '@/screens/event/activityRecords';
 import type { TransactionType } from '@/utils/transactionType';
 
 export type { SavedCard };
@@ -62,11 +63,11 @@ export interface PaymentHistoryEntry {
 
 export interface InvitationParams {
   // The culture event's detail record.
-  dataEventCulture: unknown;
+  dataEventCulture: MeetlistItemDetail;
   time: string;
   ageGroup: string;
   dateId: number;
-  participants: unknown[];
+  participants: DateParticipant[];
   date: string;
 }
 

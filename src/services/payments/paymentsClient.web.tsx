@@ -25,6 +25,7 @@ export type PaymentSheetOutcome = 'complete' | 'cancel' | 'fail' | 'failInit';
 let nextOutcome: PaymentSheetOutcome = 'complete';
 let prepared: InitPaymentSheetParams | null = null;
 let preparedSheets: InitPaymentSheetParams[] = [];
+let presentedSheets = 0;
 
 export function setNextPaymentSheetOutcomeForStandIn(outcome: PaymentSheetOutcome): void {
   nextOutcome = outcome;
@@ -50,10 +51,16 @@ export function confirmedSetupIntentsForStandIn(): string[] {
   return [...confirmedSetupSecrets];
 }
 
+// How many times a sheet was shown to the member since the last reset.
+export function presentedPaymentSheetCountForStandIn(): number {
+  return presentedSheets;
+}
+
 export function clearPaymentsStandIn(): void {
   nextOutcome = 'complete';
   prepared = null;
   preparedSheets = [];
+  presentedSheets = 0;
   nextSetupOutcome = 'confirm';
   confirmedSetupSecrets = [];
 }
@@ -82,6 +89,7 @@ export const paymentsClient = {
     return {};
   },
   presentPaymentSheet: async (): Promise<PaymentSheetResult> => {
+    presentedSheets += 1;
     if (!prepared) return failure('Failed', 'No payment sheet has been prepared.');
     const outcome = takeOutcome();
     if (outcome === 'cancel') return failure('Canceled', 'The payment has been canceled.');

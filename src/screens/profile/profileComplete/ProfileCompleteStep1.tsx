@@ -115,7 +115,7 @@ export function ProfileCompleteStep1({
         inputValueProp={countryName}
         onFocus={onOpenCountry}
         onSelectOption={(option) =>
-          setValue('country', option.value, { shouldValidate: isSubmitted })
+          setValue('country', option.value, { shouldValidate: isSubmitted, shouldDirty: true })
         }
         error={Boolean(errors.country)}
         errorMessage={errors.country?.message}

@@ -1,0 +1,289 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { InvitationParams } from '@/screens/payment/paymentTypes';
+import { saveListPaymentMethod } from '@/store/paymentMethodSlice';
+
+import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE } from '../../../devserver/seed';
+import { activityUuid } from '../../../devserver/seed/activityBuilders';
+import { fetchActivityDetail } from '../../../test/activityDetail';
+import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+import { facebookStandIn } from '../../../test/authStandIns';
+import { withDevServer } from '../../../test/devServer';
+import { openSignedInRoute } from '../../../test/openSignedInRoute';
+import {
+  preparedPaymentSheetsForStandIn,
+  presentedPaymentSheetCountForStandIn,
+  setNextPaymentSheetOutcomeForStandIn,
+} from '../../../test/standIns';
+
+const server = withDevServer();
+const { complete: ana, local: minjun } = ACCOUNTS;
+afterEach(cleanUpAppServices);
+
+const TEA = activityUuid(ACTIVITY.TEA);
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const payRequests = () =>
+  server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/pay/`, method: 'POST' });
+const confirmRequests = () =>
+  server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/confirm/`, method: 'POST' });
+
+async function paramsFor(
+  token: string,
+  dateId: number = ACTIVITY_DATE.TEA_FEBRUARY,
+  change: (params: InvitationParams) => void = () => undefined,
+): Promise<InvitationParams> {
+  const detail = await fetchActivityDetail(server.current, TEA, token);
+  const date = detail.dates!.find((d) => d.id === dateId)!;
+  const params: InvitationParams = {
+    dataEventCulture: detail,
+    time: date.time,
+    ageGroup: date.age_group ?? '',
+    dateId: date.id,
+    participants: date.participants,
+    date: date.date,
+  };
+  change(params);
+  return params;
+}
+
+async function open(token = ana.token, params?: InvitationParams) {
+  const rendered = await openSignedInRoute('INVITATION', token, params ?? (await paramsFor(token)));
+  await screen.findByText('Tea ceremony in Bukchon');
+  return rendered;
+}
+
+const payEnabled = () => !screen.getByTestId('invitation.pay').props.accessibilityState?.disabled;
+
+describe('the culture-event payment screen', () => {
+  it('shows the date, the fee per person, the referral discount and the total', async () => {
+    await open();
+    expect(screen.getByText('13th Feb  11:00am')).toBeTruthy();
+    expect(screen.getByText('18 - 40 y/o')).toBeTruthy();
+    expect(text('invitation.persons')).toBe('25$ x 1 person');
+    expect(text('invitation.subtotal')).toBe('25$');
+    expect(screen.getByText('Refferal code ( 10% discount )')).toBeTruthy();
+    expect(text('invitation.discount')).toBe('-2.5$');
+    expect(screen.getByText('7days left for this code')).toBeTruthy();
+    expect(text('invitation.total')).toBe('22.5$');
+    expect(screen.getByText(/^• You can cancel 48 hours before the event/)).toBeTruthy();
+    expect(payEnabled()).toBe(true);
+  });
+
+  it('a member without a referral discount sees no discount lines; the total is the subtotal', async () => {
+    await open(minjun.token, await paramsFor(minjun.token));
+    expect(screen.queryByTestId('invitation.referral')).toBeNull();
+    expect(text('invitation.total')).toBe(text('invitation.subtotal'));
+  });
+
+  it('changes the persons at once in the popup, and the amounts only on "Save"', async () => {
+    const { user } = await open();
+    await user.press(screen.getByTestId('invitation.edit'));
+    await user.press(await screen.findByTestId('stepper.plus'));
+    await user.press(screen.getByTestId('stepper.plus'));
+    expect(text('invitation.persons')).toBe('25$ x 3 person');
+    expect(text('invitation.subtotal')).toBe('25$');
+    await user.press(screen.getByText('Save'));
+    await waitFor(() => expect(text('invitation.subtotal')).toBe('75$'));
+    expect(text('invitation.discount')).toBe('-7.5$');
+    expect(text('invitation.total')).toBe('67.5$');
+  });
+
+  it('the plus stops at the free places and turns grey; with one free place it starts disabled', async () => {
+    const fiveIn = await paramsFor(ana.token, ACTIVITY_DATE.TEA_FEBRUARY, (p) => {
+      p.participants = Array.from({ length: 5 }, (_, i) => ({ ...p.participants[0]!, id: i }));
+    });
+    const { user } = await open(ana.token, fiveIn);
+    await user.press(screen.getByTestId('invitation.edit'));
+    await user.press(await screen.findByTestId('stepper.plus'));
+    await user.press(screen.getByTestId('stepper.plus'));
+    expect(screen.getByTestId('stepper.field').props.value).toBe('3');
+    expect(screen.getByTestId('stepper.plus').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('stepper.plusIcon').props.color).toBe('gray');
+    cleanUpAppServices();
+
+    const sevenIn = await paramsFor(ana.token, ACTIVITY_DATE.TEA_FEBRUARY, (p) => {
+      p.participants = Array.from({ length: 7 }, (_, i) => ({ ...p.participants[0]!, id: i }));
+    });
+    const again = await open(ana.token, sevenIn);
+    await again.user.press(screen.getByTestId('invitation.edit'));
+    expect((await screen.findByTestId('stepper.plus')).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('stepper.minus').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it.each([['0'], ['1.5'], ['-1'], ['abc'], ['8']])(
+    'persons typed as "%s" disable "Pay now"',
+    async (typed) => {
+      const { user } = await open();
+      await user.press(screen.getByTestId('invitation.edit'));
+      // The typed text replaces the "1"; "Save" is tapped with the field still being edited.
+      fireEvent.changeText(await screen.findByTestId('stepper.field'), typed);
+      expect(screen.getByTestId('stepper.field').props.value).toBe(typed);
+      await user.press(screen.getByText('Save'));
+      await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+      expect(payEnabled()).toBe(false);
+      await user.press(screen.getByTestId('invitation.pay'));
+      expect(payRequests()).toEqual([]);
+    },
+  );
+
+  it('leaving the field empty makes the persons 1 again', async () => {
+    const { user } = await open();
+    await user.press(screen.getByTestId('invitation.edit'));
+    await user.clear(await screen.findByTestId('stepper.field'));
+    expect(screen.getByTestId('stepper.field').props.value).toBe('1');
+    await user.press(screen.getByText('Save'));
+    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+    expect(text('invitation.persons')).toBe('25$ x 1 person');
+    expect(payEnabled()).toBe(true);
+  });
+
+  it('an event without a fee shows a disabled "Pay now"', async () => {
+    const free = await paramsFor(ana.token, ACTIVITY_DATE.TEA_FEBRUARY, (p) => {
+      p.dataEventCulture = {
+        ...p.dataEventCulture,
+        option: { ...p.dataEventCulture.option, fee: 0 },
+      };
+    });
+    await open(ana.token, free);
+    expect(payEnabled()).toBe(false);
+  });
+});
+
+describe('paying', () => {
+  it('pays for 2 persons through the sheet and lands on the MEET sub-tab; one order, confirmed', async () => {
+    const { user } = await open();
+    await user.press(screen.getByTestId('invitation.edit'));
+    await user.press(await screen.findByTestId('stepper.plus'));
+    await user.press(screen.getByText('Save'));
+    await user.press(screen.getByTestId('invitation.pay'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+      timeout: 4000,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ indexTab: 1 });
+    expect(payRequests().map((r) => r.body)).toEqual([
+      { date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: 2 },
+    ]);
+    const [order, ...more] = server.current.control.data.paymentOrders;
+    expect(more).toEqual([]);
+    expect(order?.status).toBe('confirmed');
+    expect(confirmRequests().map((r) => r.body)).toEqual([{ order_id: order?.id }]);
+    expect(preparedPaymentSheetsForStandIn()).toEqual([
+      { merchantDisplayName: 'Zuva', paymentIntentClientSecret: order?.clientSecret },
+    ]);
+    expect(presentedPaymentSheetCountForStandIn()).toBe(1);
+    expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo', 'Purchased']);
+    expect(facebookStandIn.events[1]?.params).toEqual({
+      user_id: ana.id,
+      id: ACTIVITY.TEA,
+      order_id: order?.id,
+    });
+  });
+
+  it('with a default saved card the sheet is prepared but never shown', async () => {
+    const { store, user } = await open();
+    store.dispatch(
+      saveListPaymentMethod([
+        { id: 'pm_a', default: false, card: { brand: 'visa', last4: '4242' } },
+        { id: 'pm_b', default: true, card: { brand: 'visa', last4: '1111' } },
+      ]),
+    );
+    await user.press(screen.getByTestId('invitation.pay'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+      timeout: 4000,
+    });
+    expect(preparedPaymentSheetsForStandIn()).toHaveLength(1);
+    expect(presentedPaymentSheetCountForStandIn()).toBe(0);
+  });
+
+  it('saved cards of which none is default still show the sheet', async () => {
+    const { store, user } = await open();
+    store.dispatch(
+      saveListPaymentMethod([
+        { id: 'pm_a', default: false, card: { brand: 'visa', last4: '4242' } },
+      ]),
+    );
+    await user.press(screen.getByTestId('invitation.pay'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+      timeout: 4000,
+    });
+    expect(presentedPaymentSheetCountForStandIn()).toBe(1);
+  });
+
+  it.each([
+    ['cancelled', 'cancel', 'The payment has been canceled.'],
+    ['declined', 'fail', 'Your card was declined.'],
+  ] as const)(
+    'a %s sheet shows its message, sends no confirmation and keeps the persons',
+    async (_case, outcome, message) => {
+      const { user } = await open();
+      await user.press(screen.getByTestId('invitation.edit'));
+      await user.press(await screen.findByTestId('stepper.plus'));
+      await user.press(screen.getByText('Save'));
+      setNextPaymentSheetOutcomeForStandIn(outcome);
+      await user.press(screen.getByTestId('invitation.pay'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+      expect(confirmRequests()).toEqual([]);
+      expect(text('invitation.persons')).toBe('25$ x 2 person');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
+    },
+  );
+
+  it('a refused pay request shows its reason once and opens no sheet', async () => {
+    const { user } = await open();
+    server.current.control.failNext({
+      path: `meetlist/${ACTIVITY.TEA}/pay/`,
+      status: 400,
+      body: { reason: 'This date is full.' },
+    });
+    await user.press(screen.getByTestId('invitation.pay'));
+    expect(await screen.findAllByText('This date is full.')).toHaveLength(1);
+    expect(preparedPaymentSheetsForStandIn()).toEqual([]);
+    expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('a confirmation failing once is sent again for the same order: one order, paid once', async () => {
+    const { user } = await open();
+    server.current.control.failNext({ path: `meetlist/${ACTIVITY.TEA}/confirm/`, network: true });
+    await user.press(screen.getByTestId('invitation.pay'));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    const pay = await screen.findByTestId('invitation.pay', {}, { timeout: 4000 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
+    expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo']);
+
+    await user.press(pay);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+      timeout: 4000,
+    });
+    expect(payRequests()).toHaveLength(1);
+    expect(presentedPaymentSheetCountForStandIn()).toBe(1);
+    const orderId = server.current.control.data.paymentOrders[0]?.id;
+    expect(confirmRequests().map((r) => r.body)).toEqual([
+      { order_id: orderId },
+      { order_id: orderId },
+    ]);
+    expect(server.current.control.data.paymentOrders.map((o) => o.status)).toEqual(['confirmed']);
+  });
+
+  it('a confirmation answering joined false shows the error toast and stays', async () => {
+    const { user } = await open();
+    server.current.control.failNext({
+      path: `meetlist/${ACTIVITY.TEA}/confirm/`,
+      status: 200,
+      body: { joined: false },
+    });
+    await user.press(screen.getByTestId('invitation.pay'));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
+    expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo']);
+  });
+});
