@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { ACCOUNTS, CITY } from '../devserver/seed';
 
@@ -15,7 +16,8 @@ import { renderApp } from './renderApp';
 import { findSignedInFrame } from './signedInFrame';
 import { pressNext } from './wizardPress';
 
-// The signed-in roads of onboarding: completing the profile and the role wizard.
+// The signed-in roads: the start of a stored sign-in, completing the profile and the role
+// wizard.
 // A short upload time-out, so the stall row of the profile upload ends within the test.
 jest.mock('@/constants/settings', () => ({
   ...jest.requireActual<object>('@/constants/settings'),
@@ -63,7 +65,52 @@ async function openRoleWizard(): Promise<Ctx> {
   return { user };
 }
 
+// A stored sign-in: the signed-in start fetches the profile and the chat credentials.
+async function openRestoredStart(): Promise<Ctx> {
+  const { user } = await renderApp({ signedInAs: { token: ACCOUNTS.complete.token } });
+  return { user };
+}
+
+const startFailed = async () => {
+  await toast(WRONG);
+  expect(await screen.findByTestId('app.signedIn.failed')).toBeTruthy();
+};
+const stillSignedIn = async () => {
+  expect(await secureStorageClient.getItem('accessToken')).toBe(ACCOUNTS.complete.token);
+};
+const pressRetry = async ({ user }: Ctx) => {
+  await user.press(screen.getByTestId('app.signedIn.retry'));
+};
+const tabBarShown = async () => {
+  expect(await screen.findByTestId('tab.EVENT_TAB', {}, { timeout: 3000 })).toBeTruthy();
+};
+
 const ENTRIES = [
+  faultEntry<Ctx>({
+    name: 'getProfile (signed-in start)',
+    path: 'meetup/profile/',
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { user: { id: String(ACCOUNTS.complete.id), uuid: ACCOUNTS.complete.uuid } },
+    screenTestId: 'app.frame.signedIn',
+    open: openRestoredStart,
+    failed: startFailed,
+    kept: stillSignedIn,
+    retry: pressRetry,
+    succeeded: tabBarShown,
+  }),
+  faultEntry<Ctx>({
+    name: 'getUserSendbirdInfo (signed-in start)',
+    path: 'users/get-sendbird-info',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { sb_user_id: 7, sb_user_access_token: 'chat-token' },
+    screenTestId: 'app.frame.signedIn',
+    open: openRestoredStart,
+    failed: startFailed,
+    kept: stillSignedIn,
+    retry: pressRetry,
+    succeeded: tabBarShown,
+  }),
   // The completion's reply is not read, but it must be JSON.
   faultEntry<Ctx>({
     name: 'useProfileComplete (profile step 4, completion)',
@@ -135,7 +182,7 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the signed-in onboarding roads', () => {
+describe('fault table: the signed-in roads', () => {
   it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
     await run();
   });

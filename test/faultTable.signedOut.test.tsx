@@ -7,7 +7,14 @@ import { ACCOUNTS, REFERRAL_CODES } from '../devserver/seed';
 import { cleanUpAppServices } from './appServiceStandIns';
 import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED, type FaultName } from './faultTable';
+import {
+  FAULT_BODIES,
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  type FaultName,
+} from './faultTable';
 import { setNextPickForStandIn } from './mediaStandIns';
 import {
   fillStep1,
@@ -201,9 +208,16 @@ const ENTRIES = [
     screenTestId: 'profile.complete.step2',
     open: openStep2,
     send: ({ user }) => pressNext(user),
-    // An empty answer is a refused code; any other fault a failed check.
+    // An empty answer is a refused code; a refusal shows its reason; anything else is a
+    // failed check.
     failed: (_ctx, fault) =>
-      toast(fault === '200 {}' || fault === '200 null' ? 'Refferal code wrong!' : WRONG),
+      toast(
+        fault === '200 {}' || fault === '200 null'
+          ? 'Refferal code wrong!'
+          : fault === '400 {reason}'
+            ? FAULT_BODIES.reason.reason
+            : WRONG,
+      ),
     kept: async () => {
       expect(screen.getByTestId('profile.complete.code')).toHaveDisplayValue(REFERRAL_CODES.VALID);
     },

@@ -8,7 +8,7 @@ import { findSignedInFrame } from '../../test/signedInFrame';
 import { navigationRef } from './navigationRef';
 
 // While set, the named screen throws as it draws.
-const mockFailing = { login: false, tabs: false };
+const mockFailing = { login: false, waiting: false };
 
 jest.mock('@/screens/auth/LoginScreen', () => {
   const actual = jest.requireActual<typeof import('@/screens/auth/LoginScreen')>(
@@ -23,15 +23,16 @@ jest.mock('@/screens/auth/LoginScreen', () => {
   };
 });
 
-jest.mock('@/navigation/TabNavigator', () => {
-  const actual = jest.requireActual<typeof import('@/navigation/TabNavigator')>(
-    '@/navigation/TabNavigator',
+// Drawn by the signed-in stack itself while it starts, outside any one screen.
+jest.mock('@/navigation/SignedInWaiting', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/SignedInWaiting')>(
+    '@/navigation/SignedInWaiting',
   );
   return {
     ...actual,
-    TabNavigator: () => {
-      if (mockFailing.tabs) throw new Error('the tab bar broke');
-      return actual.TabNavigator();
+    SignedInWaiting: (props: Parameters<typeof actual.SignedInWaiting>[0]) => {
+      if (mockFailing.waiting) throw new Error('the start broke');
+      return actual.SignedInWaiting(props);
     },
   };
 });
@@ -40,7 +41,7 @@ withDevServer();
 
 beforeEach(() => {
   mockFailing.login = false;
-  mockFailing.tabs = false;
+  mockFailing.waiting = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -63,16 +64,17 @@ describe('a screen that fails to draw', () => {
     expect(screen.queryByTestId('app.renderError')).toBeNull();
   });
 
-  it('shows the error screen in the signed-in frame; "Try again" brings the tab bar back', async () => {
-    mockFailing.tabs = true;
+  it('shows the error screen in the signed-in frame; "Try again" starts the stack again up to the tab bar', async () => {
+    mockFailing.waiting = true;
     const { user, store } = await renderApp({ signedInAs: { token: ACCOUNTS.complete.token } });
 
-    expect(await screen.findByTestId('app.renderError')).toBeTruthy();
+    // The signed-in stack is one lazily loaded screen, whose own boundary draws the error.
+    expect(await screen.findByText('This screen could not be opened.')).toBeTruthy();
     expect(screen.getByTestId('app.frame.signedIn')).toBeTruthy();
     expect(store.getState().auth.token).toBe(ACCOUNTS.complete.token);
 
-    mockFailing.tabs = false;
-    await user.press(screen.getByTestId('app.renderError.tryAgain'));
+    mockFailing.waiting = false;
+    await user.press(screen.getByTestId('screen.loadFailed.retry'));
     await findSignedInFrame();
     expect(await screen.findByTestId('tab.EVENT_TAB')).toBeTruthy();
   });

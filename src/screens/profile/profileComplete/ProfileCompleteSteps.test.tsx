@@ -88,7 +88,7 @@ describe('the profile wizard’s steps while signing up', () => {
     await next(user, 2);
     expect(screen.getByTestId('profile.complete.code').props.autoCapitalize).toBe('none');
     await user.type(screen.getByTestId('profile.complete.code'), 'zuva10');
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     await waitFor(() => expect(requests('meetlist/referral-code/verify/')).toHaveLength(1));
     expect(requests('meetlist/referral-code/verify/')[0]?.query).toEqual({ code: 'zuva10' });
   });
@@ -99,7 +99,7 @@ describe('the profile wizard’s steps while signing up', () => {
     await next(user, 2);
     await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
     const gate = holdRequests('meetlist/referral-code/verify/');
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     await waitFor(() => expect(gate.held()).toBe(1));
     await user.press(screen.getByTestId('profile.complete.back'));
     await screen.findByTestId('profile.complete.step1');
