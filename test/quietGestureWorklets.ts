@@ -2,14 +2,16 @@
 // gesture handler reports on every mount; the row works all the same. Files that draw such
 // rows call this to keep that one report out of their output.
 export function quietGestureWorklets(): void {
-  let restore: (() => void) | undefined;
+  let original: typeof console.error | undefined;
   beforeEach(() => {
-    const original = console.error;
-    const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const report = console.error;
+    original = report;
+    console.error = (...args: unknown[]) => {
       if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-      original(...args);
-    });
-    restore = () => spy.mockRestore();
+      report(...args);
+    };
   });
-  afterEach(() => restore?.());
+  afterEach(() => {
+    if (original) console.error = original;
+  });
 }
