@@ -17,5 +17,5 @@ module.exports = {
   ],
   testTimeout: 20000,
   // Workers that grow past this are restarted between files, so a long run stays within memory.
-  workerIdleMemoryLimit: "800MB",
+  workerIdleMemoryLimit: '800MB',
 };
