@@ -56,13 +56,11 @@ export async function openSignUpWizard() {
   const app = await renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationRef.navigate(AUTH_SCREENS.REGISTER as never);
+    navigationRef.navigate(AUTH_SCREENS.REGISTER);
   });
-  await act(async () => {
-    navigationRef.navigate(
-      ...([AUTH_SCREENS.PROFILE_COMPLETE, SIGN_UP_PARAMS] as never as [never]),
-    );
-  });
+  await app.user.type(await screen.findByTestId('auth.signUp.email'), SIGN_UP_PARAMS.email);
+  await app.user.type(screen.getByTestId('auth.signUp.password'), SIGN_UP_PARAMS.password);
+  await app.user.press(screen.getByTestId('auth.signUp.submit'));
   await screen.findByTestId('profile.complete.step1');
   return app;
 }
