@@ -22,7 +22,11 @@ const INACTIVE_TINT = colors.blue.secondary;
 // features; until then each shows its route name. Like the stack's routes, each tab's
 // screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
 const TABS = [
-  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.EVENT_TAB,
+    icon: EventTabIcon,
+    component: lazyScreen(() => import('@/screens/event/ListEvent').then((m) => m.ListEvent)),
+  },
   { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
   { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
   {
