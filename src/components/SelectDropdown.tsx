@@ -50,7 +50,6 @@ export function SelectDropdown({
     if (value !== own) setOwn(value ?? null);
   }
 
-
   return (
     <DropDownPicker<ValueType>
       open={open}
