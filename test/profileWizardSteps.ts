@@ -1,4 +1,4 @@
-import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { AUTH_SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -59,8 +59,9 @@ export async function openSignUpWizard() {
   await act(async () => {
     navigationRef.navigate(AUTH_SCREENS.REGISTER);
   });
-  await app.user.type(await screen.findByTestId('auth.signUp.email'), SIGN_UP_PARAMS.email);
-  await app.user.type(screen.getByTestId('auth.signUp.password'), SIGN_UP_PARAMS.password);
+  // The form hands the password on in memory; filled at once, as this is only the way in.
+  fireEvent.changeText(await screen.findByTestId('auth.signUp.email'), SIGN_UP_PARAMS.email);
+  fireEvent.changeText(screen.getByTestId('auth.signUp.password'), SIGN_UP_PARAMS.password);
   await app.user.press(screen.getByTestId('auth.signUp.submit'));
   await screen.findByTestId('profile.complete.step1');
   return app;
