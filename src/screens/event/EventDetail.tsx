@@ -34,10 +34,13 @@ export function EventDetail() {
   const [updateDiscount] = useUpdateDiscount();
   const [discountTaken, setDiscountTaken] = useState(false);
 
+  // Each record that reports another discount state than the last one sets it.
   const clicked = item?.stat?.discount_clicked;
-  useEffect(() => {
-    if (typeof clicked === 'boolean') setDiscountTaken(clicked);
-  }, [clicked]);
+  const [reported, setReported] = useState<boolean | undefined>(undefined);
+  if (typeof clicked === 'boolean' && clicked !== reported) {
+    setReported(clicked);
+    setDiscountTaken(clicked);
+  }
 
   useEffect(() => {
     if (error) showToastError();
