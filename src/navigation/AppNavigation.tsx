@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
+import { EventCultureDetail } from '@/screens/event/EventCultureDetail';
 import { EventDetail } from '@/screens/event/EventDetail';
 import { Invitation } from '@/screens/payment/Invitation';
 import { PaymentHistoryScreen } from '@/screens/payment/PaymentHistoryScreen';
@@ -59,7 +60,7 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: PlaceholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: PlaceholderScreen },
   { name: SCREENS.EVENT_ITEM, component: EventDetail },
-  { name: SCREENS.EVENT_ITEM_CULTURE, component: PlaceholderScreen },
+  { name: SCREENS.EVENT_ITEM_CULTURE, component: EventCultureDetail },
   { name: SCREENS.TICKET_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.MANAGE_SCREEN, component: PlaceholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: PlaceholderScreen },
