@@ -14,6 +14,8 @@ import { registerActivityRoutes } from './routes/activities';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
+import { registerChatRequestRoutes } from './routes/chatRequests';
+import { registerChatSendRoutes } from './routes/chatSends';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
 import { registerMeetRoutes } from './routes/meets';
@@ -67,6 +69,8 @@ function buildRouter(): Router {
   registerNotificationRoutes(router);
   registerChatRoutes(router);
   registerChatMessageRoutes(router);
+  registerChatSendRoutes(router);
+  registerChatRequestRoutes(router);
   registerMeetlistRoutes(router);
   registerActivityRoutes(router);
   registerMeetRoutes(router);
@@ -80,6 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const state = new ServerState(options.defaultAvatarUrl ?? DEFAULT_AVATAR_URL);
   const control = new ControlState();
+  state.emit = (event) => control.emit(event);
   const router = buildRouter();
   const sockets = new Set<Socket>();
   const log = (line: string) => {

@@ -8,6 +8,7 @@ export {
   GROUP_MARKET_MESSAGE_COUNT,
   MEETLIST_GROUP,
 } from './seed/chat';
+export { LONG_HISTORY, historyMessages } from './seed/chatHistory';
 export { SEED_NOW } from './seed/clock';
 export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
 export { CROWD } from './seed/activityMembers';

@@ -25,6 +25,9 @@ export class ServerState {
   origin = '';
   private tick = 0;
 
+  /** pushes an event onto the event stream (the chat service's signals) */
+  emit: (event: unknown) => void = () => undefined;
+
   constructor(readonly defaultAvatarUrl: string) {}
 
   reset(): void {

@@ -134,7 +134,14 @@ export interface Conversation {
   participantIds: number[];
   /** group chats only */
   meetlistGroupId: number | null;
-  meetlist: { id: number; uuid: string; title: string; images: { image: string }[] } | null;
+  meetlist: {
+    id: number;
+    uuid: string;
+    title: string;
+    images: { image: string }[];
+    /** the activity's start, UTC */
+    option?: { datetime_utc: string };
+  } | null;
   lastMessage: ConversationMessage | null;
 }
 
@@ -148,6 +155,8 @@ export interface ChatMessageRecord {
   messageType: string | null;
   created: string;
   images: { id: number; image: string }[];
+  /** the message it answers, when it is a reply */
+  replyToMessageId?: number | null;
 }
 
 /** The social rule of a group conversation; pages of highlighted messages are derived. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ACCOUNTS, CONVERSATION } from '../seed';
+import { ACCOUNTS, CONVERSATION, LONG_HISTORY } from '../seed';
 import { setUpDevServer } from '../testSupport';
 
 const t = setUpDevServer();
@@ -27,6 +27,7 @@ describe('chat/conversations/', () => {
   it('lists the member’s conversations, newest message first', async () => {
     const res = await t.call('chat/conversations/', { token: minjun.token });
     expect(res.body.map((c: { id: number }) => c.id)).toEqual([
+      LONG_HISTORY.CONVERSATION,
       CONVERSATION.GROUP_MARKET,
       CONVERSATION.MINJUN_DARA,
       CONVERSATION.ANA_MINJUN,
@@ -35,7 +36,7 @@ describe('chat/conversations/', () => {
 
   it('a one-to-one chat lists only the other member; a group chat carries its activity', async () => {
     const res = await t.call('chat/conversations/', { token: ana.token });
-    const [group, direct] = res.body;
+    const [, group, direct] = res.body;
     expect(group).toMatchObject({
       id: CONVERSATION.GROUP_MARKET,
       sb_channel_id: 'sendbird_group_channel_501',

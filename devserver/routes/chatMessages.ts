@@ -9,7 +9,7 @@ import type { ChatMessageRecord, Conversation, Member } from '../types';
 const RULE_PAGE_SIZE = 50;
 
 /** The viewer's own conversation; any other id is unknown to them. */
-function ownConversation({ state, params, member }: AuthedContext): Conversation {
+export function ownConversation({ state, params, member }: AuthedContext): Conversation {
   const id = Number(params.id);
   const found = Number.isInteger(id)
     ? state.data.conversations.find((c) => c.id === id)
@@ -18,13 +18,13 @@ function ownConversation({ state, params, member }: AuthedContext): Conversation
   return found;
 }
 
-function newestFirst(state: ServerState, conversationId: number): ChatMessageRecord[] {
+export function newestFirst(state: ServerState, conversationId: number): ChatMessageRecord[] {
   return state.data.chatMessages
     .filter((m) => m.conversationId === conversationId)
     .sort((a, b) => b.created.localeCompare(a.created) || b.id - a.id);
 }
 
-function chatMessage(state: ServerState, m: ChatMessageRecord) {
+export function chatMessage(state: ServerState, m: ChatMessageRecord) {
   const author = state.memberById(m.userId);
   return {
     id: m.id,
@@ -40,6 +40,7 @@ function chatMessage(state: ServerState, m: ChatMessageRecord) {
         }
       : null,
     images: m.images,
+    ...(m.replyToMessageId ? { reply_to_message_id: m.replyToMessageId } : {}),
   };
 }
 
@@ -107,8 +108,37 @@ function chatRule(ctx: AuthedContext) {
   });
 }
 
+/** A message of one of the viewer's conversations, by the id the chat service knows. */
+function ownMessage({ state, params, member }: AuthedContext): ChatMessageRecord {
+  const id = Number(params.id);
+  const found = Number.isInteger(id) ? state.data.chatMessages.find((m) => m.id === id) : undefined;
+  const c = found && state.data.conversations.find((x) => x.id === found.conversationId);
+  if (!found || !c || !c.participantIds.includes(member.id)) throw notFound('No such message.');
+  return found;
+}
+
+function messageDetail(ctx: AuthedContext) {
+  return ok(chatMessage(ctx.state, ownMessage(ctx)));
+}
+
+/** Marks the message read for the viewer; the conversation's unread dot follows its newest. */
+function markMessage(ctx: AuthedContext) {
+  const m = ownMessage(ctx);
+  const c = ctx.state.data.conversations.find((x) => x.id === m.conversationId);
+  const last = c?.lastMessage;
+  if (
+    last &&
+    !last.readBy.includes(ctx.member.id) &&
+    newestFirst(ctx.state, m.conversationId)[0]?.id === m.id
+  )
+    last.readBy.push(ctx.member.id);
+  return ok({ status: true });
+}
+
 export function registerChatMessageRoutes(router: Router): void {
   router
+    .authed('GET', 'chat/messages/:id/', messageDetail)
+    .authed('PUT', 'chat/messages/:id/', markMessage)
     .authed('GET', 'chat/conversations/:id/', conversationDetail)
     .authed('GET', 'chat/conversations/:id/messages/', messagesPage)
     .authed('GET', 'chat/conversations/:id/rule/', chatRule);

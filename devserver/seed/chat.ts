@@ -36,6 +36,7 @@ export const seedConversations = (): Conversation[] => [
       uuid: '5eed0000-0000-4000-8000-000000000701',
       title: 'Night market walk',
       images: [{ image: 'media/activity-market.png' }],
+      option: { datetime_utc: '2026-12-02T10:00:00.000Z' },
     },
     lastMessage: {
       message: 'See you at the gate at 7, @[Ana Lima](5eed0000-0000-4000-8000-000000000101)!',

@@ -11,6 +11,11 @@ import {
   seedPushTokens,
   seedReviews,
 } from './chat';
+import {
+  seedLongHistoryConversation,
+  seedLongHistoryMessages,
+  seedLongHistoryRule,
+} from './chatHistory';
 import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
 import { seedCultureOrders } from './culture';
@@ -21,6 +26,7 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
+  const longHistory = seedLongHistoryMessages();
   return {
     members: [...seedMembers(), ...seedCrowdMembers()],
     countries: seedCountries(),
@@ -31,9 +37,9 @@ export function createSeedData(): DataSet {
     notificationCounts: seedNotificationCounts(),
     seenMarks: [],
     chatCredentials: seedChatCredentials(),
-    conversations: seedConversations(),
-    chatMessages: seedChatMessages(),
-    chatRules: seedChatRules(),
+    conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
+    chatMessages: [...seedChatMessages(), ...longHistory],
+    chatRules: [...seedChatRules(), seedLongHistoryRule()],
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),
     reviews: seedReviews(),

@@ -67,9 +67,9 @@ describe('appStore', () => {
     ],
     [
       'setMessageHLState',
-      setMessageHLState({ page: 2, messages: [], totalPage: 3 }),
+      setMessageHLState({ conversationId: 7, page: 2, messages: [], totalPage: 3 }),
       (s: State) => s.chat.messageHLState,
-      { page: 2, messages: [], totalPage: 3 },
+      { conversationId: 7, page: 2, messages: [], totalPage: 3 },
     ],
     [
       'setOpenedGroupChatIds',

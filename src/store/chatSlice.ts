@@ -1,9 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // Chat records kept in the store between screens.
+export interface ChatMessageAuthor {
+  id: number;
+  uuid: string;
+  name: string;
+  profile_photo: string;
+}
+
+// One message of a conversation. Only the id is sure to be there: the views draw
+// whatever else a reply carries.
 export interface ChatMessage {
   id: number;
-  [field: string]: unknown;
+  message?: string | null;
+  // Empty or "message" for a member's message; anything else is a system line.
+  message_type?: string | null;
+  // UTC time of sending.
+  created?: string | null;
+  user?: ChatMessageAuthor | null;
+  images?: { id: number; image: string }[] | null;
 }
 
 export interface ConversationSnapshot {
@@ -11,7 +26,10 @@ export interface ConversationSnapshot {
   messages?: ChatMessage[];
 }
 
+// The page of a conversation that holds the rule's first highlighted message; it belongs
+// to that conversation alone.
 export interface MessageHLState {
+  conversationId: number;
   page: number;
   messages: ChatMessage[];
   totalPage: number;

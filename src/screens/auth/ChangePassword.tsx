@@ -2,11 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Controller, useForm, useWatch, type Control, type FieldErrors } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
-import { InputText } from '@/components/InputText';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { AUTH_SCREENS } from '@/constants/routes';
@@ -14,6 +13,7 @@ import { colors } from '@/theme/appTheme';
 
 import { usePasswordRequest, useVerifyCode } from './authApi';
 import type { AuthStackParamList } from './authTypes';
+import { RecoveryFieldRow } from './components/RecoveryFieldRow';
 import { RecoveryRowButton } from './components/RecoveryRowButton';
 import { changePasswordSchema, type ChangePasswordForm } from './passwordRecoverySchemas';
 
@@ -80,7 +80,7 @@ export function ChangePassword() {
       <AppBar />
       <View style={styles.column}>
         <Text style={styles.heading}>Change password</Text>
-        <FieldRow control={control} errors={errors} name="email" placeholder="Email">
+        <RecoveryFieldRow control={control} errors={errors} name="email" placeholder="Email">
           <RecoveryRowButton
             title="Verify"
             color={colors.white}
@@ -89,9 +89,9 @@ export function ChangePassword() {
             onPress={() => void handleSendEmailVerificationCode()}
             testID="auth.recovery.verify"
           />
-        </FieldRow>
+        </RecoveryFieldRow>
         <View style={styles.space} />
-        <FieldRow control={control} errors={errors} name="code" placeholder="Enter code">
+        <RecoveryFieldRow control={control} errors={errors} name="code" placeholder="Enter code">
           <RecoveryRowButton
             title="Ok"
             color={colors.blue.primary}
@@ -100,47 +100,8 @@ export function ChangePassword() {
             onPress={() => void handleSubmit(handleVerify)()}
             testID="auth.recovery.ok"
           />
-        </FieldRow>
+        </RecoveryFieldRow>
       </View>
-    </View>
-  );
-}
-
-interface FieldRowProps {
-  control: Control<ChangePasswordForm>;
-  errors: FieldErrors<ChangePasswordForm>;
-  name: keyof ChangePasswordForm;
-  placeholder: string;
-  children: React.ReactNode;
-}
-
-function FieldRow({ control, errors, name, placeholder, children }: FieldRowProps) {
-  const isEmail = name === 'email';
-  return (
-    <View style={styles.row}>
-      <View style={styles.field}>
-        <Controller
-          control={control}
-          name={name}
-          render={({ field }) => (
-            <InputText
-              value={field.value}
-              keyName={name}
-              onChangeText={(text) => field.onChange(text)}
-              onBlur={field.onBlur}
-              placeholder={placeholder}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType={isEmail ? 'email-address' : 'number-pad'}
-              textContentType={isEmail ? 'emailAddress' : 'oneTimeCode'}
-              error={Boolean(errors[name])}
-              errorMessage={errors[name]?.message}
-              testID={`auth.recovery.${name}`}
-            />
-          )}
-        />
-      </View>
-      {children}
     </View>
   );
 }
@@ -149,7 +110,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background[222] },
   column: { flex: 1, paddingHorizontal: 32 },
   heading: { fontSize: 24, color: colors.white, fontWeight: '400', marginBottom: 60 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  field: { flex: 1 },
   space: { height: 20 },
 });

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { invalidateTags } from '@/api/apiOperations';
 
-import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
+import { ACCOUNTS, CONVERSATION, LONG_HISTORY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
 
@@ -52,6 +52,7 @@ describe('conversation list', () => {
     const { result } = renderStoreHook(store, () => useGetConversationListQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.map((c) => c.id)).toEqual([
+      LONG_HISTORY.CONVERSATION,
       CONVERSATION.GROUP_MARKET,
       CONVERSATION.ANA_MINJUN,
     ]);

@@ -1,16 +1,21 @@
-import { array, number, object, string } from 'yup';
+import { array, boolean, number, object, string } from 'yup';
 
+import type { ApiError } from '@/api/apiError';
 import { baseApi } from '@/api/baseApi';
 import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 
 import type {
   ChatLookup,
+  ChatMessage,
   ChatRuleInfo,
   ChatServiceCredentials,
   ConversationDetail,
   ConversationSummary,
+  MessageRequestDetail,
+  MessageRequestSummary,
   MessagesPage,
   MessagesPageArgs,
+  RequestDecisionResult,
 } from './chatTypes';
 
 // Without both values the chat service cannot be connected: such a reply is a failed fetch.
@@ -41,7 +46,52 @@ const chatLookupReply = replyOf(
   }).required(),
 );
 
+// What the views read of a message: its id; the rest is drawn defensively.
+const messageEntry = object({ id: number().required() });
+const messageReply = replyOf(messageEntry.required());
+const conversationDetailReply = replyOf(
+  object({
+    thread: object({
+      meetlist: object({ id: number(), title: string() }).nullable(),
+      meetlist_group: object({ id: number() }).nullable(),
+      participants: array(object({ name: string().nullable() })).required(),
+    }).required(),
+  }).required(),
+  { messages: listOf(messageEntry) },
+);
+const memberEntry = object({ id: number().required(), name: string().nullable() });
+const requestListReply = listOf(
+  object({
+    id: number().required(),
+    sent_by_me: boolean().required(),
+    user: memberEntry.required(),
+    receiver: memberEntry.required(),
+    messages: array(object({ message: string().nullable() })).required(),
+  }),
+);
+const requestDetailReply = replyOf(
+  object({
+    id: number().required(),
+    user: memberEntry.required(),
+    receiver: memberEntry.required(),
+  }).required(),
+  { messages: listOf(messageEntry) },
+);
+// `saved` is read by the endpoint itself: false fails there.
+const decisionReply = replyOf(object({ saved: boolean().required() }).required());
+
 const conversationPath = (id: number) => `chat/conversations/${encodeURIComponent(id)}/`;
+// The id the chat service gives a message, which the REST service accepts as well.
+const messagePath = (id: number | string) => `chat/messages/${encodeURIComponent(id)}/`;
+const requestPath = (id: number) => `chat/message-requests/${encodeURIComponent(id)}/`;
+
+// An accept or a delete that the service did not save fails like a refused call; its
+// invalidation runs all the same.
+const decision = (reply: unknown): { data: RequestDecisionResult } | { error: ApiError } => {
+  const saved =
+    typeof reply === 'object' && reply !== null && (reply as RequestDecisionResult).saved === true;
+  return saved ? { data: reply as RequestDecisionResult } : { error: { status: 200, data: reply } };
+};
 
 // The chat resources of the REST service.
 export const chatApi = baseApi.injectEndpoints({
@@ -55,8 +105,7 @@ export const chatApi = baseApi.injectEndpoints({
       providesTags: ['conversation', { type: 'conversation', id: 'LIST' }],
     }),
     getConversationDetail: build.query<ConversationDetail, number>({
-      // Only whether it is empty is read so far (the prefetch shows a toast then).
-      query: (id) => ({ url: conversationPath(id), reply: replyNotRead }),
+      query: (id) => ({ url: conversationPath(id), reply: conversationDetailReply }),
       providesTags: ['conversation'],
     }),
     getConversationMessages: build.query<MessagesPage, MessagesPageArgs>({
@@ -65,6 +114,42 @@ export const chatApi = baseApi.injectEndpoints({
         params: { page, limit },
         reply: messagesPageReply,
       }),
+    }),
+    getConversationMessageDetail: build.query<ChatMessage, number | string>({
+      query: (id) => ({ url: messagePath(id), reply: messageReply }),
+    }),
+    updateMessageStatus: build.mutation<unknown, number | string>({
+      query: (id) => ({ url: messagePath(id), method: 'PUT', reply: replyNotRead }),
+      invalidatesTags: ['conversation'],
+    }),
+    getMessageRequestList: build.query<MessageRequestSummary[], void>({
+      query: () => ({ url: 'chat/message-requests/', reply: requestListReply }),
+      providesTags: ['messageRequest'],
+    }),
+    getMessageRequestDetail: build.query<MessageRequestDetail, number>({
+      query: (id) => ({ url: requestPath(id), reply: requestDetailReply }),
+    }),
+    acceptMessageRequest: build.mutation<RequestDecisionResult, number>({
+      queryFn: async (id, _api, _options, send) => {
+        const reply = await send({
+          url: `${requestPath(id)}accept/`,
+          method: 'POST',
+          reply: decisionReply,
+        });
+        return reply.error ? { error: reply.error } : decision(reply.data);
+      },
+      invalidatesTags: ['messageRequest', 'conversation', 'friendList'],
+    }),
+    rejectMessageRequest: build.mutation<RequestDecisionResult, number>({
+      queryFn: async (id, _api, _options, send) => {
+        const reply = await send({
+          url: `${requestPath(id)}reject/`,
+          method: 'POST',
+          reply: decisionReply,
+        });
+        return reply.error ? { error: reply.error } : decision(reply.data);
+      },
+      invalidatesTags: ['messageRequest'],
     }),
     getChatRuleById: build.query<ChatRuleInfo, number>({
       query: (id) => ({ url: `${conversationPath(id)}rule/`, reply: chatRuleReply }),
@@ -82,6 +167,18 @@ export const {
   useGetConversationListQuery,
   useGetConversationDetailQuery,
   useLazyGetConversationMessagesQuery,
+  useLazyGetConversationMessageDetailQuery,
+  useUpdateMessageStatusMutation,
+  useGetMessageRequestListQuery,
+  useGetMessageRequestDetailQuery,
+  useAcceptMessageRequestMutation,
+  useRejectMessageRequestMutation,
   useGetChatRuleByIdQuery,
   useLazyGetTargetRequestOrConversationInformationQuery,
 } = chatApi;
+
+export const useUpdateMessageStatus = useUpdateMessageStatusMutation;
+export const useAcceptMessageRequest = useAcceptMessageRequestMutation;
+export const useRejectMessageRequest = useRejectMessageRequestMutation;
+
+export { useSendMessageToConversation, useSendOneOnOneMessage } from './chatSends';

@@ -1,8 +1,13 @@
 import type { MeetStatus } from '@/screens/event/eventTypes';
-import type { ChatMessage, ConversationSnapshot, MessageHLState } from '@/store/chatSlice';
+import type {
+  ChatMessage,
+  ChatMessageAuthor,
+  ConversationSnapshot,
+  MessageHLState,
+} from '@/store/chatSlice';
 
 // The chat records kept in the store between screens are the chat slice's own.
-export type { ChatMessage, ConversationSnapshot, MessageHLState };
+export type { ChatMessage, ChatMessageAuthor, ConversationSnapshot, MessageHLState };
 
 // A member's gender as the REST service stores it.
 export enum Gender {
@@ -95,6 +100,57 @@ export interface ChatLookup {
   conversation_id?: number;
   conversation_sb_id?: string;
   message_request_id?: number;
+}
+
+export interface MessageRequestMember {
+  id: number;
+  uuid: string;
+  name: string;
+  unique_id?: string;
+  profile_photo: string;
+  gender?: Gender | '';
+}
+
+export interface MessageRequestSummary {
+  id: number;
+  sent_by_me: boolean;
+  user: MessageRequestMember;
+  receiver: MessageRequestMember;
+  // Non-empty for a friend request.
+  friend_request?: unknown;
+  // The first one is the row's preview.
+  messages: { message: string; created: string }[];
+}
+
+export interface MessageRequestDetail {
+  id: number;
+  // Oldest first.
+  messages: ChatMessage[];
+  user: MessageRequestMember;
+  receiver: MessageRequestMember;
+}
+
+// `saved` false is a failure for every caller.
+export interface RequestDecisionResult {
+  saved: boolean;
+}
+
+// A non-empty `message` is the service's refusal, shown as it stands.
+export interface ConversationSendResult {
+  message?: string | null;
+}
+
+export interface OneOnOneSendResult {
+  sent: boolean;
+  // The request the message now belongs to, new or existing.
+  message_request?: number | null;
+}
+
+// A send into a conversation: the form holds "text", "reply_to_message_id" when replying
+// and up to 10 "imageItems" file parts.
+export interface ConversationSendArgs {
+  id: number;
+  data: FormData;
 }
 
 // Route parameters of the chat screens.

@@ -38,7 +38,12 @@ const detailPath = (id: number) => `chat/conversations/${id}/`;
 const sent = (path: string) => server.current.control.requests({ path, method: 'GET' });
 
 // What an earlier prefetch may have left behind.
-const leftOver: MessageHLState = { page: 4, messages: [{ id: 1 }], totalPage: 9 };
+const leftOver: MessageHLState = {
+  conversationId: GROUP,
+  page: 4,
+  messages: [{ id: 1 }],
+  totalPage: 9,
+};
 
 async function setUp() {
   const store = await freshStore(ana.token);
@@ -85,6 +90,7 @@ describe('a group chat', () => {
     const [page] = sent(pagePath(GROUP));
     expect(page?.query).toEqual({ page: String(GROUP_MARKET_HIGHLIGHT.page), limit: '50' });
     const state = store.getState().chat.messageHLState;
+    expect(state?.conversationId).toBe(GROUP);
     expect(state?.page).toBe(2);
     expect(state?.totalPage).toBe(3);
     expect(state?.messages).toHaveLength(50);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isApiError } from '@/api/apiError';
 import { showToastError } from '@/components/showToast';
 import { LIMIT_CHAT_ITEMS } from '@/constants/appConstant';
 import type { AppDispatch } from '@/store/appStore';
@@ -45,14 +46,19 @@ async function prefetchHighlightedPage(
     ),
   );
   if (prefetch !== latestPrefetch) return;
-  dispatch(setMessageHLState({ page, messages: reply.messages, totalPage: reply.totalPage }));
+  dispatch(
+    setMessageHLState({
+      conversationId: id,
+      page,
+      messages: reply.messages,
+      totalPage: reply.totalPage,
+    }),
+  );
 }
 
-const isEmptyReply = (reply: unknown) =>
-  reply === null ||
-  reply === undefined ||
-  reply === '' ||
-  (typeof reply === 'object' && Object.keys(reply).length === 0);
+// A reply that came (2xx) but does not hold a conversation: empty or malformed.
+const isUnusableReply = (error: unknown) =>
+  isApiError(error) && error.status !== undefined && error.status >= 200 && error.status < 300;
 
 // Run before a chat room opens; a failed detail request rejects, for the caller to handle.
 export function usePrefetchChatMessage() {
@@ -71,10 +77,12 @@ export function usePrefetchChatMessage() {
           // The room opens without the highlighted page.
         }
       }
-      const detail = await fetchOnce(
-        dispatch(chatApi.endpoints.getConversationDetail.initiate(chatRoomId)),
-      );
-      if (isEmptyReply(detail)) showToastError('Something went wrong!');
+      try {
+        await fetchOnce(dispatch(chatApi.endpoints.getConversationDetail.initiate(chatRoomId)));
+      } catch (error) {
+        if (!isUnusableReply(error)) throw error;
+        showToastError('Something went wrong!');
+      }
     },
     [dispatch],
   );

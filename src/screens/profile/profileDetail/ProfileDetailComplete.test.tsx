@@ -179,6 +179,22 @@ describe('the profile-detail wizard', () => {
     expect(storedMember()?.images.map((i) => i.id)).toEqual([9001, 9003, expect.any(Number)]);
   });
 
+  it('after a failed languages write does not upload the same pictures a second time', async () => {
+    const { user } = await openWizard();
+    await toPictures(user);
+    pick('once.png');
+    await user.press(screen.getByTestId('picture.upload.add'));
+    await waitFor(() => expect(screen.getAllByTestId(/^picture\.cell\.\d+$/)).toHaveLength(4));
+    server.current.control.failNext({ path: 'users/set-language', status: 500, body: '' });
+    await user.press(screen.getByTestId('profileDetail.done'));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    await user.press(screen.getByTestId('profileDetail.done'));
+    await screen.findByText('Profile has updated successfully!');
+    expect(uploadedNames(0)).toEqual(['once.png']);
+    expect(uploadedNames(1)).toEqual([]);
+    expect(storedMember()?.images).toHaveLength(4);
+  });
+
   it.each([
     ['the about-me write', `users/${ana.id}/`, 'PUT', [`PUT users/${ana.id}/`]],
     [
