@@ -1,6 +1,8 @@
 // The gesture handler's native module, as its own jest set-up provides it.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 // Restore Node's networking globals that the Expo preset replaced with stubs.
 const kept = (globalThis as { __NODE_NETWORK_GLOBALS__?: Record<string, unknown> })
   .__NODE_NETWORK_GLOBALS__;
@@ -81,3 +83,7 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
 
 // The worklet runtime is native; jest runs worklets on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Screens load their code when first shown; in a cold test run that first load includes
+// transforming the screen's modules, so queries that wait for a screen get more time.
+configure({ asyncUtilTimeout: 10_000 });

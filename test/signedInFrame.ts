@@ -1,9 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 // After a sign-in: the signed-in frame, once its stack has finished starting (profile and
-// chat connection), so that no work of it runs on after the test.
+// chat connection) and its lazily loaded screens have arrived, so that no work of it runs
+// on after the test.
 export async function findSignedInFrame() {
   const frame = await screen.findByTestId('app.frame.signedIn');
-  await waitFor(() => expect(screen.queryByTestId('app.signedIn.loading')).toBeNull());
+  // A plain flag: a failed match on the element itself formats the whole render tree on
+  // every poll, which stalls the app it is waiting for.
+  await waitFor(() => {
+    const spinners = ['app.signedIn.loading', 'screen.loading'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(spinners).toEqual([]);
+  });
   return frame;
 }

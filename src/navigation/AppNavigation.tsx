@@ -8,22 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
-import { EventCultureDetail } from '@/screens/event/EventCultureDetail';
-import { EventDetail } from '@/screens/event/EventDetail';
-import { Invitation } from '@/screens/payment/Invitation';
-import { PaymentHistoryScreen } from '@/screens/payment/PaymentHistoryScreen';
-import { PaymentScreen } from '@/screens/payment/PaymentScreen';
-import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
-import { ProfileDetailComplete } from '@/screens/profile/profileDetail/ProfileDetailComplete';
-import { Setting } from '@/screens/profile/settings/Setting';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
-import { UserRoleSetting } from '@/screens/profile/userRole/UserRoleSetting';
-import { WebView } from '@/screens/webView/WebView';
 import { useAppSelector } from '@/store/hooks';
 
 import type { AppStackParamList } from './appStackParamList';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { TabNavigator } from './TabNavigator';
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { useSignedInServices } from './session/useSignedInServices';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -43,36 +33,87 @@ interface StackRoute {
   options?: NativeStackNavigationOptions;
 }
 
-// In the order of registration; a screen not built yet shows its route's name.
+const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
+
+// In the order of registration; a screen not built yet shows its route's name. Every
+// screen is registered through lazyScreen with an import() of its module, so its code
+// is loaded only when the route is first shown.
 const ROUTES: StackRoute[] = [
   { name: SCREENS.MAIN_TAB, component: TabNavigator },
-  { name: SCREENS.SELECT_INTERESTS, component: PlaceholderScreen, options: noSwipeBack },
-  { name: SCREENS.USER_ROLE_SETTING, component: UserRoleSetting, options: noSwipeBack },
-  { name: SCREENS.WEB_VIEW, component: WebView },
-  { name: SCREENS.USER_PROFILE.MAIN, component: PlaceholderScreen },
-  { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: PlaceholderScreen },
-  { name: SCREENS.SETTING, component: Setting },
-  { name: SCREENS.PAYMENT_SCREEN, component: PaymentScreen },
-  { name: SCREENS.PAYMENT_HISTORY_SCREEN, component: PaymentHistoryScreen },
-  { name: SCREENS.PROFILE_COMPLETE, component: ProfileComplete },
-  { name: SCREENS.PROFILE_DETAIL_COMPLETE, component: ProfileDetailComplete },
-  { name: SCREENS.ITEM_INVITATION.MAIN, component: PlaceholderScreen },
-  { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: PlaceholderScreen },
-  { name: SCREENS.MEET.MEMBER_LIST, component: PlaceholderScreen },
-  { name: SCREENS.EVENT_ITEM, component: EventDetail },
-  { name: SCREENS.EVENT_ITEM_CULTURE, component: EventCultureDetail },
-  { name: SCREENS.TICKET_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.MANAGE_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.CHAT_ROOM, component: PlaceholderScreen },
-  { name: SCREENS.MESSAGE_REQUEST, component: PlaceholderScreen },
-  { name: SCREENS.MESSAGE_INVITATION, component: PlaceholderScreen },
-  { name: SCREENS.INVITATION, component: Invitation },
-  { name: SCREENS.POST_SCREEN, component: PlaceholderScreen },
-  { name: SCREENS.CREATE_POST, component: PlaceholderScreen },
-  { name: SCREENS.DETAIL_POST, component: PlaceholderScreen },
-  { name: SCREENS.COMMENTS, component: PlaceholderScreen },
+  { name: SCREENS.SELECT_INTERESTS, component: placeholderScreen, options: noSwipeBack },
+  {
+    name: SCREENS.USER_ROLE_SETTING,
+    component: lazyScreen(() =>
+      import('@/screens/profile/userRole/UserRoleSetting').then((m) => m.UserRoleSetting),
+    ),
+    options: noSwipeBack,
+  },
+  {
+    name: SCREENS.WEB_VIEW,
+    component: lazyScreen(() => import('@/screens/webView/WebView').then((m) => m.WebView)),
+  },
+  { name: SCREENS.USER_PROFILE.MAIN, component: placeholderScreen },
+  { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: placeholderScreen },
+  {
+    name: SCREENS.SETTING,
+    component: lazyScreen(() =>
+      import('@/screens/profile/settings/Setting').then((m) => m.Setting),
+    ),
+  },
+  {
+    name: SCREENS.PAYMENT_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/payment/PaymentScreen').then((m) => m.PaymentScreen),
+    ),
+  },
+  {
+    name: SCREENS.PAYMENT_HISTORY_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/payment/PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen),
+    ),
+  },
+  {
+    name: SCREENS.PROFILE_COMPLETE,
+    component: lazyScreen(() =>
+      import('@/screens/profile/profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+    ),
+  },
+  {
+    name: SCREENS.PROFILE_DETAIL_COMPLETE,
+    component: lazyScreen(() =>
+      import('@/screens/profile/profileDetail/ProfileDetailComplete').then(
+        (m) => m.ProfileDetailComplete,
+      ),
+    ),
+  },
+  { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
+  { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
+  { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
+  {
+    name: SCREENS.EVENT_ITEM,
+    component: lazyScreen(() => import('@/screens/event/EventDetail').then((m) => m.EventDetail)),
+  },
+  {
+    name: SCREENS.EVENT_ITEM_CULTURE,
+    component: lazyScreen(() =>
+      import('@/screens/event/EventCultureDetail').then((m) => m.EventCultureDetail),
+    ),
+  },
+  { name: SCREENS.TICKET_SCREEN, component: placeholderScreen },
+  { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
+  { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
+  { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
+  { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
+  { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
+  { name: SCREENS.MESSAGE_INVITATION, component: placeholderScreen },
+  {
+    name: SCREENS.INVITATION,
+    component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
+  },
+  { name: SCREENS.POST_SCREEN, component: placeholderScreen },
+  { name: SCREENS.CREATE_POST, component: placeholderScreen },
+  { name: SCREENS.DETAIL_POST, component: placeholderScreen },
+  { name: SCREENS.COMMENTS, component: placeholderScreen },
 ];
 
 // The signed-in stack. It runs the member's services from the start and shows only a
@@ -87,6 +128,11 @@ export function AppNavigation() {
   if (bothHold && !ready) setReady(true);
 
   useSignedInServices();
+
+  // The tab bar's code loads while the spinner shows, so it is there when both hold.
+  useEffect(() => {
+    void TabNavigator.preload();
+  }, []);
 
   useEffect(() => {
     if (!profile?.user.uuid) return;

@@ -2,14 +2,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH_SCREENS } from '@/constants/routes';
 import type { AuthStackParamList } from '@/screens/auth/authTypes';
-import { ChangePassword } from '@/screens/auth/ChangePassword';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { LoginWithEmail } from '@/screens/auth/LoginWithEmail';
-import { ResetPassword } from '@/screens/auth/ResetPassword';
-import { SignUp } from '@/screens/auth/SignUp';
-import { ProfileComplete } from '@/screens/profile/profileComplete/ProfileComplete';
+
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// LOGIN is drawn at start and stays in the first bundle; the others load when opened.
+const SignUp = lazyScreen(() => import('@/screens/auth/SignUp').then((m) => m.SignUp));
+const LoginWithEmail = lazyScreen(() =>
+  import('@/screens/auth/LoginWithEmail').then((m) => m.LoginWithEmail),
+);
+const ChangePassword = lazyScreen(() =>
+  import('@/screens/auth/ChangePassword').then((m) => m.ChangePassword),
+);
+const ResetPassword = lazyScreen(() =>
+  import('@/screens/auth/ResetPassword').then((m) => m.ResetPassword),
+);
+const ProfileComplete = lazyScreen(() =>
+  import('@/screens/profile/profileComplete/ProfileComplete').then((m) => m.ProfileComplete),
+);
 
 // The signed-out stack: no headers, horizontal slides with the iOS timing on both
 // platforms, swipe-back on. LOGIN is its first route.

@@ -6,15 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GATracking } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 
-import { AppNavigation } from './AppNavigation';
 import { AuthNavigation } from './AuthNavigation';
 import { currentRouteName } from './currentRouteName';
+import { lazyScreen } from './lazyScreen';
 import { LoadingPage } from './LoadingPage';
 import { linking } from './linking';
 import { ModalUpdateVersion } from './ModalUpdateVersion';
 import { navigationRef } from './navigationRef';
 import { useDeepLinkCapture } from './useDeepLinkCapture';
 import { useStartupToken } from './useStartupToken';
+
+// The whole signed-in stack (its services and screens) loads only once a member is signed in.
+const AppNavigation = lazyScreen(() => import('./AppNavigation').then((m) => m.AppNavigation));
 
 // The root navigator: the signed-in stack while a token is in the store, else the
 // signed-out stack; the busy overlay and the update dialog lie above both.

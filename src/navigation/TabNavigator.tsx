@@ -3,10 +3,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
-import { MyProfile } from '@/screens/profile/MyProfile';
 import { colors } from '@/theme/appTheme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './placeholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarHeight } from './tabBarHeight';
 import { ChatTabIcon, EventTabIcon, PostTabIcon, ProfileTabIcon } from './tabIcons';
@@ -19,12 +19,17 @@ const ACTIVE_TINT = colors.white;
 const INACTIVE_TINT = colors.blue.secondary;
 
 // The screens of the activities, posts, chats and own-profile tabs arrive with their
-// features; until then each shows its route name.
+// features; until then each shows its route name. Like the stack's routes, each tab's
+// screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
 const TABS = [
-  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: PlaceholderScreen },
-  { name: TAB_NAVIGATOR.PROFILE_TAB, icon: ProfileTabIcon, component: MyProfile },
+  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: placeholderScreen },
+  { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
+  { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.PROFILE_TAB,
+    icon: ProfileTabIcon,
+    component: lazyScreen(() => import('@/screens/profile/MyProfile').then((m) => m.MyProfile)),
+  },
 ] as const;
 
 // The screen of MAIN_TAB: four tabs, icons without labels, a dot on a tab while something

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/components/AppBar';
+import { colors } from '@/theme/appTheme';
+
+export interface ScreenLoadFailedProps {
+  onRetry: () => void;
+}
+
+// What a screen that could not open shows: the header with the way back (when there is a
+// screen to go back to) and a retry.
+export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID="screen.loadFailed">
+      <AppBar isShowBackButton={navigation.canGoBack()} />
+      <View style={styles.body}>
+        <Text style={styles.text}>This screen could not be opened.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.button}
+          testID="screen.loadFailed.retry"
+        >
+          <Text style={styles.buttonTitle}>Try again</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background[161] },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  text: { color: colors.white, fontSize: 16, textAlign: 'center' },
+  button: {
+    height: 40,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: colors.blue.primary,
+  },
+  buttonTitle: { color: colors.black, fontSize: 14, fontWeight: '700' },
+});
