@@ -126,6 +126,7 @@ export function memberSummary(state: ServerState, m: Member) {
     travel_plan: { from_date: m.travelPlan.fromDate, to_date: m.travelPlan.toDate },
     real_age: ageOf(m.birthday),
     availability: m.availability,
+    ...(m.stayPeriod ? { stay_period: { start: m.stayPeriod.start, end: m.stayPeriod.end } } : {}),
   };
 }
 

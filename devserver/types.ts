@@ -60,6 +60,8 @@ export interface Member {
   currentCityId: number | null;
   role: Role;
   travelPlan: TravelPlan;
+  /** when the member is in the activity's city ("YYYY-MM-DD"); absent when unknown */
+  stayPeriod?: { start: string; end: string };
   isProfileComplete: boolean;
   images: GalleryImage[];
   friendIds: number[];

@@ -18,6 +18,7 @@ import {
 } from './chatHistory';
 import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
+import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
@@ -28,7 +29,7 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 export function createSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
   return {
-    members: [...seedMembers(), ...seedCrowdMembers()],
+    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers()],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),

@@ -53,7 +53,12 @@ const ROUTES: StackRoute[] = [
     component: lazyScreen(() => import('@/screens/webView/WebView').then((m) => m.WebView)),
   },
   { name: SCREENS.USER_PROFILE.MAIN, component: placeholderScreen },
-  { name: SCREENS.USER_PROFILE.FRIEND_LIST, component: placeholderScreen },
+  {
+    name: SCREENS.USER_PROFILE.FRIEND_LIST,
+    component: lazyScreen(() =>
+      import('@/screens/profile/friendList/FriendList').then((m) => m.FriendList),
+    ),
+  },
   {
     name: SCREENS.SETTING,
     component: lazyScreen(() =>

@@ -53,6 +53,12 @@ const memberSummary = object({
   uuid: string().required(),
   name: string().nullable(),
   profile_photo: string().nullable(),
+  role: string().nullable(),
+  role_name: string().nullable(),
+  is_new_user: boolean().nullable(),
+  travel_plan: object({ from_date: string().nullable(), to_date: string().nullable() })
+    .nullable()
+    .default(undefined),
 });
 
 const friendsByCityReply = replyOf(object().required(), {
