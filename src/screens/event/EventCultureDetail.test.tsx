@@ -18,10 +18,6 @@ const TEA = activityUuid(ACTIVITY.TEA);
 // A culture event of the generated seed whose one date nobody has joined.
 const EMPTY_CULTURE = 714;
 
-// The device's clock stands at the data set's now, before every tea ceremony date.
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(Date.parse(SEED_NOW));
-});
 afterEach(() => {
   cleanUpAppServices();
   jest.restoreAllMocks();
@@ -30,8 +26,12 @@ afterEach(() => {
 const detailRequests = (uuid = TEA) =>
   server.current.control.requests({ path: `meetlist/${uuid}/detail/`, method: 'GET' });
 
-async function open(token = ana.token, params: object = { id: TEA }) {
-  const rendered = await openSignedInRoute('EVENT_ITEM_CULTURE', token, params);
+// Once signed in, the device's clock stands at `now` (the data set's now unless given,
+// before every date of the tea ceremony).
+async function open(token = ana.token, params: object = { id: TEA }, now = SEED_NOW) {
+  const rendered = await openSignedInRoute('EVENT_ITEM_CULTURE', token, params, () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(now));
+  });
   await screen.findByText('Culture');
   return rendered;
 }
@@ -89,16 +89,13 @@ describe('the culture-event detail', () => {
   });
 
   it('lists no date once every date started more than 3 hours ago', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-02-13T05:00:00.000Z'));
-    await open();
+    await open(ana.token, { id: TEA }, '2027-02-13T05:00:00.000Z');
     expect(screen.queryAllByTestId(/^culture\.date\.\d+$/)).toEqual([]);
   });
 
   it('without a helper shows the no-show fee box; a date without members says so', async () => {
-    await open(ana.token, { id: activityUuid(EMPTY_CULTURE) });
-    server.current.control.data.activities.find((a) => a.id === EMPTY_CULTURE)!.option.helperName =
-      '';
-    cleanUpAppServices();
+    const culture = server.current.control.data.activities.find((a) => a.id === EMPTY_CULTURE)!;
+    culture.option.helperName = '';
     await open(ana.token, { id: activityUuid(EMPTY_CULTURE) });
     expect(screen.getByText('•   No show fee : 25$')).toBeTruthy();
     expect(screen.getByText('•   This culture experience don’t need helper')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
@@ -40,10 +40,13 @@ export function EventCultureDetail() {
   const { data: profile } = useGetProfileQuery();
   const isLocal = profile?.user?.role === USER_ROLE.LOCAL;
 
-  // Coming back (from the payment screen, say) asks for the record again.
+  // Coming back (from the payment screen, say) asks for the record again, and the dates
+  // that have started in the meantime drop out.
+  const [nowMs, setNowMs] = useState(() => Date.now());
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      setNowMs(Date.now());
       if (focusedBefore.current && !isUninitialized) void refetch();
       focusedBefore.current = true;
     }, [isUninitialized, refetch]),
@@ -85,7 +88,7 @@ export function EventCultureDetail() {
             content={isLocal ? option.to_be_text_local : option.to_be_text}
           />
           <CultureHelperBox option={option} />
-          {upcomingDates(item.dates, Date.now()).map((date) => (
+          {upcomingDates(item.dates, nowMs).map((date) => (
             <GroupParticipant
               key={date.id}
               dataEvent={item}
