@@ -9,30 +9,40 @@ import { appUrl, withJourney } from './harness';
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
 
+// A payment opens a new tab bar above the one beneath; only the shown one is meant.
+const shown = (testId: string) => journey.page.getByTestId(testId).filter({ visible: true }).last();
+
 async function signIn() {
   const { page } = journey;
-  // The device's clock stands at the data set's now, before every date of the tea ceremony.
-  await page.clock.setFixedTime(new Date(SEED_NOW));
+  // The device's clock starts at the data set's now, before every date of the tea ceremony.
+  await page.clock.install({ time: new Date(SEED_NOW) });
   await page.goto(appUrl());
   await page.getByTestId('auth.welcome.logIn').click();
   await page.getByTestId('auth.login.email').fill(ana.email);
   await page.getByTestId('auth.login.password').fill(ana.password);
   await page.getByTestId('auth.login.submit').click();
-  await page.getByTestId('tab.EVENT_TAB').waitFor();
+  await shown('tab.EVENT_TAB').waitFor();
 }
 
 async function openTeaCeremony() {
-  const { page } = journey;
-  await page.getByTestId('tab.EVENT_TAB').click();
-  await page.getByTestId(`event.card.${ACTIVITY.TEA}`).getByTestId('event.card.title').click();
-  await page.getByTestId('culture.screen').getByText('Tea ceremony in Bukchon').waitFor();
+  await shown('tab.EVENT_TAB').click();
+  await shown('event.tab.LIST').click();
+  await shown(`event.card.${ACTIVITY.TEA}`).getByTestId('event.card.title').click();
+  await shown('culture.screen').getByText('Tea ceremony in Bukchon').waitFor();
 }
 
 async function openSettingsRow(row: 'setting.payment' | 'setting.paymentHistory') {
   const { page } = journey;
-  await page.getByTestId('tab.PROFILE_TAB').click();
-  await page.getByTestId('profile.settings').click();
+  await shown('tab.PROFILE_TAB').click();
+  await shown('profile.settings').click();
   await page.getByTestId(row).click();
+}
+
+async function waitForOrders(count: number) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (ordersOf().filter((o) => o.status === 'confirmed').length >= count) return;
+    await journey.page.waitForTimeout(100);
+  }
 }
 
 const ordersOf = () =>
@@ -57,7 +67,13 @@ describe('paying for a culture event', () => {
 
       // The MEET sub-tab of the activities tab opens above the payment screen.
       await page.getByTestId('invitation.screen').waitFor({ state: 'hidden', timeout: 10_000 });
-      await page.getByTestId('tab.EVENT_TAB').waitFor();
+      // The chosen sub-tab's label is drawn in white, the other in grey.
+      const labelColour = (tab: string) =>
+        shown(`event.tab.${tab}`)
+          .getByText(tab, { exact: true })
+          .evaluate((label) => getComputedStyle(label).color);
+      assert.equal(await labelColour('MEET'), 'rgb(255, 255, 255)');
+      assert.equal(await labelColour('LIST'), 'rgb(193, 193, 193)');
       const [first, ...others] = ordersOf();
       assert.deepEqual(others, []);
       assert.equal(first?.status, 'confirmed');
@@ -87,11 +103,15 @@ describe('paying for a culture event', () => {
         .waitFor();
       await page.screenshot({ path: 'e2e/artifacts/saved-cards.png' });
 
-      // Paid again, this time without the sheet: the default card is charged.
+      // Back to the tab bar (saved cards, then settings), and paid again, this time without
+      // the sheet: the default card is charged.
+      await shown('appBar.back').click();
+      await page.getByTestId('savedCards.screen').waitFor({ state: 'hidden' });
+      await shown('appBar.back').click();
       await openTeaCeremony();
-      await page.getByTestId(`culture.date.${ACTIVITY_DATE.TEA_DECEMBER}.join`).click();
-      await page.getByTestId('invitation.pay').click();
-      await page.getByTestId('invitation.screen').waitFor({ state: 'hidden', timeout: 10_000 });
+      await shown(`culture.date.${ACTIVITY_DATE.TEA_DECEMBER}.join`).click();
+      await shown('invitation.pay').click();
+      await waitForOrders(2);
       assert.deepEqual(
         ordersOf().map((o) => [o.dateId, o.status]),
         [
