@@ -67,13 +67,13 @@ describe('paying for a culture event', () => {
 
       // The MEET sub-tab of the activities tab opens above the payment screen.
       await page.getByTestId('invitation.screen').waitFor({ state: 'hidden', timeout: 10_000 });
-      // The chosen sub-tab's label is drawn in white, the other in grey.
-      const labelColour = (tab: string) =>
+      // The chosen sub-tab's label is drawn heavy, the other light.
+      const labelWeight = (tab: string) =>
         shown(`event.tab.${tab}`)
           .getByText(tab, { exact: true })
-          .evaluate((label) => getComputedStyle(label).color);
-      assert.equal(await labelColour('MEET'), 'rgb(255, 255, 255)');
-      assert.equal(await labelColour('LIST'), 'rgb(193, 193, 193)');
+          .evaluate((label) => getComputedStyle(label).fontWeight);
+      assert.equal(await labelWeight('MEET'), '900');
+      assert.equal(await labelWeight('LIST'), '300');
       const [first, ...others] = ordersOf();
       assert.deepEqual(others, []);
       assert.equal(first?.status, 'confirmed');
