@@ -5,6 +5,7 @@ import { AppRoot } from '@/AppRoot';
 import { ACCESS_TOKEN, TOKEN_EXPIRATION } from '@/constants/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootParamList, RouteName } from '@/navigation/rootParamList';
+import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore, type AppStore } from '@/store/appStore';
 
@@ -24,6 +25,8 @@ export interface RenderAppOptions {
   tokenExpiration?: string;
   // Further secure-storage keys to start with, written after the stand-ins are cleared.
   secureKeys?: Record<string, string>;
+  // Device-storage keys to start with (the push token, the guide step), written likewise.
+  deviceKeys?: Record<string, string>;
 }
 
 export interface RenderedApp {
@@ -46,6 +49,9 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
   for (const [key, value] of Object.entries(options.secureKeys ?? {})) {
     await secureStorageClient.setItem(key, value);
   }
+  for (const [key, value] of Object.entries(options.deviceKeys ?? {})) {
+    await deviceStorage.setItem(key, value);
+  }
   const store = resetAppStore();
   const user = userEvent.setup();
   render(<AppRoot />);
@@ -61,7 +67,7 @@ export async function renderScreen<Name extends RouteName>(
   const rendered = await renderApp(options);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params: options.params }));
+    navigationRef.dispatch(CommonActions.navigate(route, options.params));
   });
   return rendered;
 }

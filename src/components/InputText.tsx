@@ -68,11 +68,17 @@ export function InputText({
         placeholderTextColor={colors.gray['4E4']}
         onChangeText={(text) => onChangeText?.(text, keyName)}
         secureTextEntry={password && hidden}
-        containerStyle={[styles.container, containerStyleProp]}
+        // The field grows with its error line, so the message never lies under the next field.
+        containerStyle={[
+          styles.container,
+          error && errorMessage && styles.withError,
+          containerStyleProp,
+        ]}
         inputContainerStyle={[styles.box, !underline && styles.filledBox, inputStyle]}
         inputStyle={[styles.text, style]}
         errorMessage={error ? errorMessage : undefined}
         errorStyle={styles.error}
+        errorProps={{ testID: inputProps.testID ? `${inputProps.testID}.error` : undefined }}
         rightIcon={
           password ? (
             <IconXml
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     marginBottom: 12,
   },
+  withError: { height: 'auto', minHeight: 48 },
   box: {
     minHeight: 50,
     borderRadius: 10,

@@ -98,7 +98,7 @@ describe('signed-in stack', () => {
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_ORDER);
     for (const name of [SCREENS.WEB_VIEW, SCREENS.CHAT_ROOM, SCREENS.SETTING]) {
-      act(() => navigationRef.dispatch(CommonActions.navigate({ name, params: {} })));
+      act(() => navigationRef.dispatch(CommonActions.navigate(name, {})));
       expect(navigationRef.getCurrentOptions()).toMatchObject({
         headerShown: false,
         gestureEnabled: true,

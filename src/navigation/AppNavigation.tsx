@@ -3,9 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
@@ -15,6 +13,8 @@ import type { AppStackParamList } from './appStackParamList';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { useSignedInServices } from './session/useSignedInServices';
+import { useSignedInStart } from './session/useSignedInStart';
+import { SignedInWaiting } from './SignedInWaiting';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -34,6 +34,10 @@ interface StackRoute {
 }
 
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
+// The routes of the culture-event detail and the group-chat invitation until they are built.
+const pendingLinkPlaceholder = lazyScreen(() =>
+  import('./PendingLinkPlaceholder').then((m) => m.PendingLinkPlaceholder),
+);
 
 // In the order of registration; a screen not built yet shows its route's name. Every
 // screen is registered through lazyScreen with an import() of its module, so its code
@@ -95,14 +99,14 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
   { name: SCREENS.EVENT_ITEM, component: placeholderScreen },
-  { name: SCREENS.EVENT_ITEM_CULTURE, component: placeholderScreen },
+  { name: SCREENS.EVENT_ITEM_CULTURE, component: pendingLinkPlaceholder },
   { name: SCREENS.TICKET_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
   { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
-  { name: SCREENS.MESSAGE_INVITATION, component: placeholderScreen },
+  { name: SCREENS.MESSAGE_INVITATION, component: pendingLinkPlaceholder },
   {
     name: SCREENS.INVITATION,
     component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
@@ -125,6 +129,7 @@ export function AppNavigation() {
   if (bothHold && !ready) setReady(true);
 
   useSignedInServices();
+  const { failed, retry } = useSignedInStart(!ready && !bothHold);
 
   // The tab bar's code loads while the spinner shows, so it is there when both hold.
   useEffect(() => {
@@ -137,13 +142,7 @@ export function AppNavigation() {
     getOpenedGroupChatIdsFromStorage(profile.user.uuid).catch(() => undefined);
   }, [profile]);
 
-  if (!ready && !bothHold) {
-    return (
-      <View style={styles.waiting} testID="app.signedIn.loading">
-        <LoadingWrapper loading />
-      </View>
-    );
-  }
+  if (!ready && !bothHold) return <SignedInWaiting failed={failed} onRetry={retry} />;
 
   return (
     <Stack.Navigator initialRouteName={SCREENS.MAIN_TAB} screenOptions={screenOptions}>
@@ -153,7 +152,3 @@ export function AppNavigation() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#161212' },
-});

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { setToken } from '@/store/authSlice';
 
+import { STAND_IN_PUSH_TOKEN } from '../../test/appServiceStandIns';
 import { analyticsStandIn } from '../../test/authStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
@@ -50,11 +52,18 @@ describe('root navigator', () => {
     await findSignedInFrame();
   });
 
-  it('drops a sign-in whose expiry has passed and removes its keys', async () => {
+  it.each([
+    ['whose expiry has passed', new Date(Date.now() - 1000).toISOString()],
+    ['without an expiry', undefined],
+  ])('drops a sign-in %s with its keys and its push token', async (_case, tokenExpiration) => {
     const { store } = await renderApp({
-      signedInAs: { token: member.token },
-      tokenExpiration: new Date(Date.now() - 1000).toISOString(),
-      secureKeys: { refreshToken: 'r', userId: '1' },
+      deviceKeys: { 'fcm-token': 'previous-members-token' },
+      secureKeys: {
+        accessToken: member.token,
+        refreshToken: 'r',
+        userId: '1',
+        ...(tokenExpiration ? { tokenExpiration } : {}),
+      },
     });
     expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
     expect(store.getState().auth.token).toBe('');
@@ -64,18 +73,16 @@ describe('root navigator', () => {
       tokenExpiration: null,
       userId: null,
     });
+    expect(await deviceStorage.getItem('fcm-token')).toBeNull();
   });
 
-  it('shows the signed-out stack for a stored token without an expiry and keeps the token', async () => {
-    const { store } = await renderApp({ secureKeys: { accessToken: member.token } });
-    expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
-    expect(store.getState().auth.token).toBe('');
-    expect(await storedKeys()).toEqual({
-      accessToken: member.token,
-      refreshToken: null,
-      tokenExpiration: null,
-      userId: null,
+  it('keeps the push token of a sign-in that is restored', async () => {
+    await renderApp({
+      signedInAs: { token: member.token },
+      deviceKeys: { 'fcm-token': STAND_IN_PUSH_TOKEN },
     });
+    await findSignedInFrame();
+    expect(await deviceStorage.getItem('fcm-token')).toBe(STAND_IN_PUSH_TOKEN);
   });
 
   it('hides the splash screen 100 ms after the token is in the store', async () => {
@@ -127,10 +134,17 @@ describe('link capture', () => {
     const { store } = await renderApp({ signedInAs: { token: member.token } });
     await findSignedInFrame();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
+    const pending: string[] = [];
+    const stop = store.subscribe(() => {
+      const value = store.getState().uuidEventCulture.uuidEventCulture;
+      if (pending.at(-1) !== value) pending.push(value);
+    });
     act(() => sendLink('zezuzir://event-item-culture/xyz'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_ITEM_CULTURE'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uuid: 'xyz' });
-    expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('xyz');
+    // Captured, then taken over by the screen that opened.
+    await waitFor(() => expect(pending).toEqual(['xyz', '']));
+    stop();
   });
 
   it('a link of the scheme with another path stores nothing and opens nothing', async () => {

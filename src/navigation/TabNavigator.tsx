@@ -22,7 +22,11 @@ const INACTIVE_TINT = colors.blue.secondary;
 // features; until then each shows its route name. Like the stack's routes, each tab's
 // screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
 const TABS = [
-  { name: TAB_NAVIGATOR.EVENT_TAB, icon: EventTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.EVENT_TAB,
+    icon: EventTabIcon,
+    component: lazyScreen(() => import('@/screens/event/ListEvent').then((m) => m.ListEvent)),
+  },
   { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
   { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
   {
@@ -78,12 +82,13 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  // Each item takes an equal share of the bar's width with its icon centred in it, which
+  // leaves equal space around every icon. (Centring the bar's own content would shrink the
+  // row of items to the middle.)
   bar: {
     backgroundColor: colors.background[161],
     borderTopWidth: 0,
     paddingHorizontal: 8,
-    justifyContent: 'space-around',
-    alignItems: 'center',
   },
   item: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
   label: { height: 0 },

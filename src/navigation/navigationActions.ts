@@ -23,11 +23,7 @@ export const navigationActions = {
     // A tab lives inside MAIN_TAB: reach it from any stacked screen through the tab bar.
     if (TAB_NAMES.includes(name)) {
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: SCREENS.MAIN_TAB,
-          params: { screen: name, params },
-          pop: true,
-        }),
+        CommonActions.navigate(SCREENS.MAIN_TAB, { screen: name, params }, { pop: true }),
       );
       return;
     }
@@ -37,7 +33,7 @@ export const navigationActions = {
       return;
     }
     // Returns to a route of that name further down the stack, else opens a new one.
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   push(...[name, params]: AnyRouteArgs): void {

@@ -13,7 +13,9 @@ import { cleanUpAppServices } from '../../test/appServiceStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 
+import { navigationActions } from './navigationActions';
 import { navigationRef } from './navigationRef';
+import { SCREENS } from '@/constants/routes';
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 
 import { forcedRouteFor } from './useNavigateRoleScreen';
@@ -98,6 +100,7 @@ async function signInAs(account: SeedAccount, prepare: (store: AppStore) => unkn
 }
 
 const current = () => navigationRef.getCurrentRoute();
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const profileArrivedAt = (store: AppStore): number | undefined =>
   store.getState().api.queries['getProfile(undefined)']?.fulfilledTimeStamp;
@@ -197,6 +200,58 @@ describe('the forced routing', () => {
     });
     expect(guideReads()).toBe(2);
     reads.mockRestore();
+  });
+
+  it('returns from a stacked screen to the one tab bar for the guide', async () => {
+    const ana = ACCOUNTS.complete;
+    await signInAs(ana, () => deviceStorage.setItem('guideStep', 'step1'));
+    await screen.findByTestId('tab.EVENT_TAB');
+    act(() => navigationActions.navigate(SCREENS.WEB_VIEW, { link: 'https://zuva.test/a' }));
+    act(() => navigationActions.push(SCREENS.SETTING));
+    changeProfile(ana, (m) => {
+      m.aboutMe = 'Changed';
+    });
+    await waitFor(() => expect(current()?.name).toBe('EVENT_TAB'));
+    expect(stackNames()).toEqual([SCREENS.MAIN_TAB]);
+  });
+
+  it('returns to a target lower in the stack instead of opening it again', async () => {
+    const chloe = ACCOUNTS.noRole;
+    await signInAs(chloe);
+    await waitFor(() => expect(current()?.name).toBe('USER_ROLE_SETTING'));
+    act(() => navigationActions.push(SCREENS.SETTING));
+    changeProfile(chloe, (m) => {
+      m.aboutMe = 'Changed';
+    });
+    await waitFor(() => expect(current()?.name).toBe('USER_ROLE_SETTING'));
+    expect(stackNames()).toEqual([SCREENS.MAIN_TAB, SCREENS.USER_ROLE_SETTING]);
+  });
+
+  it.each([
+    ['culture event', SCREENS.EVENT_ITEM_CULTURE],
+    ['group-chat invitation', SCREENS.MESSAGE_INVITATION],
+  ])('opens a pending %s once: its route clears the pending value', async (_case, name) => {
+    const ana = ACCOUNTS.complete;
+    const { store } = await signInAs(ana, (s) =>
+      name === SCREENS.MESSAGE_INVITATION
+        ? s.dispatch(setInvitedGroupChatUuid(INVITE))
+        : s.dispatch(setUuidEventCulture(CULTURE)),
+    );
+    await waitFor(() => expect(current()?.name).toBe(name));
+    expect(store.getState().app.invitedGroupChatUuid).toBe('');
+    expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('');
+    act(() => navigationActions.goBack());
+    await waitFor(() => expect(current()?.name).toBe('EVENT_TAB'));
+    changeProfile(ana, (m) => {
+      m.aboutMe = 'Changed';
+    });
+    await waitFor(() =>
+      expect(server.current.control.requests({ path: 'meetup/profile/' })).toHaveLength(2),
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(current()?.name).toBe('EVENT_TAB');
   });
 
   it.each(['step2', 'step3'])('sends nowhere while the guide is at "%s"', async (step) => {

@@ -8,12 +8,14 @@ import { useAppSelector } from '@/store/hooks';
 import { getGuideStepToStorage } from '@/store/guideStep';
 import { realPhoto } from '@/utils/pictures';
 
+import type { RouteName } from './rootParamList';
+
 export const GUIDE_STEP_1 = 'step1';
 export const FORCED_ROUTING_DELAY_MS = 100;
 
 export interface ForcedRoute {
-  name: string;
-  params?: Record<string, unknown>;
+  name: RouteName;
+  params?: object;
 }
 
 type RoutingUser = Pick<
@@ -80,11 +82,12 @@ export function useNavigateRoleScreen(): void {
       resolveRoute(user, invitation, culture).then(
         (route) => {
           if (!route) return;
-          // The activities tab lies in the tab bar nested in MAIN_TAB.
+          // The activities tab lies in the tab bar nested in MAIN_TAB. An existing tab bar
+          // or target lower in the stack is returned to, never opened a second time.
           const action =
             route.name === TAB_NAVIGATOR.EVENT_TAB
-              ? CommonActions.navigate({ name: SCREENS.MAIN_TAB, params: { screen: route.name } })
-              : CommonActions.navigate({ name: route.name, params: route.params });
+              ? CommonActions.navigate(SCREENS.MAIN_TAB, { screen: route.name }, { pop: true })
+              : CommonActions.navigate(route.name, route.params, { pop: true });
           navigation.dispatch(action);
         },
         () => undefined,

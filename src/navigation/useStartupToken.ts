@@ -1,11 +1,21 @@
 import { useEffect } from 'react';
 
+import { FCM_TOKEN_KEY } from '@/services/chat';
+import { deviceStorage } from '@/services/deviceStorage';
+import { checkStoredSignIn } from '@/services/secureStorage';
 import { hideSplashScreen } from '@/services/splashScreen';
-import { checkTokenExpire } from '@/services/secureStorage';
 import { setToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 
 const SPLASH_DELAY_MS = 100;
+
+// The push token belongs to the chat user it was registered for: a sign-in that ended on
+// its own takes it along, so the next member's sign-in registers a fresh one.
+async function startupToken(): Promise<string> {
+  const { token, dropped } = await checkStoredSignIn();
+  if (dropped) await deviceStorage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
+  return token;
+}
 
 // Restores or drops the stored sign-in once, then hides the splash screen 100 ms after
 // the token is in the store. Unreadable storage counts as signed out.
@@ -15,7 +25,7 @@ export function useStartupToken() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
-    checkTokenExpire()
+    startupToken()
       .catch(() => '')
       .then((token) => {
         if (!active) return;

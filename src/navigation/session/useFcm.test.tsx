@@ -108,15 +108,15 @@ describe('connecting the chat service', () => {
     expect(store.getState().auth.token).toBe(ana.token);
   });
 
-  it('keeps the spinner without a message when the credentials cannot be fetched', async () => {
+  it('connects nothing and offers a retry when the credentials cannot be fetched', async () => {
     server.current.control.failNext({ path: 'users/get-sendbird-info', status: 500 });
     const { store } = await renderApp({ signedInAs: { token: ana.token } });
     await waitFor(() => expect(credentialRequests()).toHaveLength(1));
     await settle();
     expect(chatStandIn.calls()).toEqual([]);
     expect(store.getState().app.isSbConnected).toBe(false);
-    expect(screen.getByTestId('app.signedIn.loading')).toBeTruthy();
-    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByTestId('app.signedIn.retry')).toBeTruthy();
+    expect(store.getState().auth.token).toBe(ana.token);
   });
 
   it('does not connect when the credentials lack the access token', async () => {

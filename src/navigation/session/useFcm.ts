@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { isApiError } from '@/api/apiError';
 import { useGetBadgeCountQuery, useSendFcmToken } from '@/api/notificationsApi';
 import { showToastError } from '@/components/showToast';
-import { handleLogoutWithFCMToken } from '@/screens/auth/signOut';
+import { handleLogout, handleLogoutWithFCMToken } from '@/screens/auth/signOut';
 import { useGetUserSendbirdInfoQuery } from '@/screens/chat/chatApi';
 import { getFCMToken, getSendbird } from '@/services/chat';
 import { getNotificationHandler } from '@/services/notifications';
@@ -41,11 +42,12 @@ export function useFcm(): void {
       const reply = await sendFcmToken({ token }).unwrap();
       if (shown.current && isAcceptedReply(reply)) dispatch(setIsSbConnected(true));
     };
-    connect().catch(() => {
+    connect().catch((error: unknown) => {
       // A sign-out already under way leaves nothing to report.
       if (!shown.current) return;
       showToastError('Something went wrong!');
-      void handleLogoutWithFCMToken();
+      // A refused token would only be refused again by the revocation.
+      void (isApiError(error) && error.status === 401 ? handleLogout : handleLogoutWithFCMToken)();
     });
   }, [credentials, isSuccess, sendFcmToken, dispatch]);
 

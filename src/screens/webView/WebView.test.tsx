@@ -27,7 +27,7 @@ async function openWebView(params?: object) {
   await screen.findByTestId('tab.EVENT_TAB');
   await act(async () => {
     // Dispatched as is, so a test can leave out the link the route asks for.
-    navigationRef.dispatch(CommonActions.navigate({ name: 'WEB_VIEW', params }));
+    navigationRef.dispatch(CommonActions.navigate('WEB_VIEW', params));
   });
   return rendered;
 }

@@ -1,8 +1,9 @@
 export {
   saveTokenAndUserIdInSecureStore,
   checkTokenExpire,
+  checkStoredSignIn,
   getTokenFromSecureStore,
   deleteTokenFromSecureStore,
 } from './signInKeys';
 export { expiryFrom } from './signInExpiry';
-export type { TokenResponse } from './signInKeys';
+export type { StoredSignIn, TokenResponse } from './signInKeys';

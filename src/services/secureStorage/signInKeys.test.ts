@@ -1,6 +1,7 @@
 import { secureStorageClient } from './secureStorageClient';
 import { expiryFrom } from './signInExpiry';
 import {
+  checkStoredSignIn,
   checkTokenExpire,
   deleteTokenFromSecureStore,
   getTokenFromSecureStore,
@@ -89,12 +90,23 @@ describe('checkTokenExpire', () => {
   });
 
   it.each([
-    ['a token without an expiry', { accessToken: 'tok' }, { accessToken: 'tok' }],
-    ['an expiry without a token', { tokenExpiration: '2027-01-01T00:00:00.000Z' }, {}],
-  ])('reports signed out for %s and removes nothing', async (_case, keys, kept) => {
+    ['a token without an expiry', { accessToken: 'tok', refreshToken: 'r', userId: '7' }],
+    ['a token with an empty expiry', { accessToken: 'tok', tokenExpiration: '' }],
+  ])('counts %s as expired and removes the keys', async (_case, keys) => {
     for (const [key, value] of Object.entries(keys)) await secureStorageClient.setItem(key, value);
-    expect(await checkTokenExpire()).toBe('');
-    expect(await stored()).toMatchObject(kept);
+    expect(await checkStoredSignIn()).toEqual({ token: '', dropped: true });
+    expect(await stored()).toEqual({
+      accessToken: null,
+      refreshToken: null,
+      tokenExpiration: null,
+      userId: null,
+    });
+  });
+
+  it('reports signed out for an expiry without a token and removes nothing', async () => {
+    await secureStorageClient.setItem('tokenExpiration', '2027-01-01T00:00:00.000Z');
+    expect(await checkStoredSignIn()).toEqual({ token: '', dropped: false });
+    expect((await stored()).tokenExpiration).toBe('2027-01-01T00:00:00.000Z');
   });
 
   it('never counts an unreadable expiry as passed', async () => {

@@ -22,17 +22,30 @@ export async function saveTokenAndUserIdInSecureStore(reply: TokenResponse): Pro
   await secureStorageClient.setItem(TOKEN_EXPIRATION, expiryFrom(new Date()).toISOString());
 }
 
-export async function checkTokenExpire(): Promise<string> {
+export interface StoredSignIn {
+  // The stored access token while the sign-in is valid, else ''.
+  token: string;
+  // Whether the four keys were removed because the sign-in had ended.
+  dropped: boolean;
+}
+
+// A token without an expiry counts as expired: it is removed with the other keys, so no
+// stale token rides on the requests of the signed-out screens.
+export async function checkStoredSignIn(): Promise<StoredSignIn> {
   const expiration = await secureStorageClient.getItem(TOKEN_EXPIRATION);
   const accessToken = await secureStorageClient.getItem(ACCESS_TOKEN);
-  if (!expiration || !accessToken) return '';
+  if (!accessToken) return { token: '', dropped: false };
   const expiry = dayjs(expiration);
   // An unreadable expiry never counts as passed.
-  if (expiry.isValid() && dayjs().isAfter(expiry)) {
+  if (!expiration || (expiry.isValid() && dayjs().isAfter(expiry))) {
     await deleteTokenFromSecureStore();
-    return '';
+    return { token: '', dropped: true };
   }
-  return accessToken;
+  return { token: accessToken, dropped: false };
+}
+
+export async function checkTokenExpire(): Promise<string> {
+  return (await checkStoredSignIn()).token;
 }
 
 export async function getTokenFromSecureStore(): Promise<{

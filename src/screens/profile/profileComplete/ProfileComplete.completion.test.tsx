@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { invalidateTags } from '@/api/apiOperations';
 import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -117,6 +118,28 @@ describe('the profile wizard completing a signed-in member’s profile', () => {
       'dob',
     ]);
     expect(sent?.body).toMatchObject({ files: [] });
+  });
+
+  it('keeps what the member typed on step 1 when the profile is fetched again', async () => {
+    const { user } = await openForAna();
+    const name = screen.getByTestId('profile.complete.name');
+    await user.clear(name);
+    await user.type(name, 'Ana Typed');
+    const before = requests('meetup/profile/').length;
+    const stored = server.current.control.data.members.find((m) => m.id === ana.id);
+    if (!stored) throw new Error('no such member');
+    stored.name = 'Ana From Server';
+    act(() => invalidateTags(['profile']));
+    await waitFor(() => expect(requests('meetup/profile/').length).toBeGreaterThan(before));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByTestId('profile.complete.name').props.value).toBe('Ana Typed');
+    // A field the member left alone follows the profile.
+    expect(screen.getByTestId('profile.complete.username').props.value).toBe('ana_lima');
+    await next(user, 2);
+    await user.press(screen.getByTestId('profile.complete.back'));
+    await screen.findByTestId('profile.complete.step1');
   });
 
   it('sends a newly picked photo, and keeps step 4 when the completion fails', async () => {

@@ -103,7 +103,7 @@ export function ProfileCompleteStep1({
         options={options}
         inputValueProp={countryName}
         onSelectOption={(option) =>
-          setValue('country', option.value, { shouldValidate: isSubmitted })
+          setValue('country', option.value, { shouldValidate: isSubmitted, shouldDirty: true })
         }
         error={Boolean(errors.country)}
         errorMessage={errors.country?.message}

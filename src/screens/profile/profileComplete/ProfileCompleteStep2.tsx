@@ -1,7 +1,8 @@
-import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { apiErrorText } from '@/api/apiError';
 import { InputText } from '@/components/InputText';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
@@ -15,6 +16,7 @@ import { useStepForm } from './useStepForm';
 type Step2Values = Pick<ProfileCompleteValues, 'code'>;
 
 export const REFERRAL_WRONG_MESSAGE = 'Refferal code wrong!';
+const CHECK_FAILED = 'Something went wrong!';
 
 const fromProfile = (profile: MemberProfile): Step2Values => ({ code: profile.user.code ?? '' });
 
@@ -38,28 +40,40 @@ export function ProfileCompleteStep2({
     fromProfile,
   });
 
+  // Back or Skip while the check runs leaves the step; its answer then moves nobody.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const checkAndMoveOn = useCallback(
+    async ({ code }: Step2Values) => {
+      if (code !== '') {
+        let check: ReferralCheck | null;
+        try {
+          check = await refferalCode(code).unwrap();
+        } catch (error) {
+          if (shown.current) showToastError(apiErrorText(error, 'reason') ?? CHECK_FAILED);
+          return;
+        }
+        if (!shown.current) return;
+        if (!check?.valid) {
+          showToastError(check?.reason || REFERRAL_WRONG_MESSAGE);
+          return;
+        }
+      }
+      handleSetNextStep();
+      setGeneralValues({ code });
+    },
+    [refferalCode, handleSetNextStep, setGeneralValues],
+  );
   const { run: submit } = useBusyAction(
-    useMemo(
-      () =>
-        handleSubmit(async ({ code }) => {
-          if (code !== '') {
-            let check: ReferralCheck | null;
-            try {
-              check = await refferalCode(code).unwrap();
-            } catch {
-              showToastError('Something went wrong!');
-              return;
-            }
-            if (!check?.valid) {
-              showToastError(check?.reason || REFERRAL_WRONG_MESSAGE);
-              return;
-            }
-          }
-          handleSetNextStep();
-          setGeneralValues({ code });
-        }),
-      [handleSubmit, refferalCode, handleSetNextStep, setGeneralValues],
-    ),
+    // The ref is read when the check's answer arrives, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    useMemo(() => handleSubmit(checkAndMoveOn), [handleSubmit, checkAndMoveOn]),
   );
 
   useImperativeHandle(ref, () => ({ submitStep: submit }), [submit]);
@@ -75,7 +89,7 @@ export function ProfileCompleteStep2({
             onChangeText={(text) => field.onChange(text)}
             onBlur={field.onBlur}
             placeholder="Refferal code"
-            autoCapitalize="characters"
+            autoCapitalize="none"
             autoCorrect={false}
             testID="profile.complete.code"
           />

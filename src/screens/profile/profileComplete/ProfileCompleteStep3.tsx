@@ -79,7 +79,10 @@ export function ProfileCompleteStep3({
   );
 
   const choose = (part: PickerName, value: number) => {
-    setValue('birthday', withBirthdayPart(birthday, part, value), { shouldValidate: isSubmitted });
+    setValue('birthday', withBirthdayPart(birthday, part, value), {
+      shouldValidate: isSubmitted,
+      shouldDirty: true,
+    });
     setOpenPicker(null);
   };
 
@@ -103,7 +106,9 @@ export function ProfileCompleteStep3({
         <Text style={styles.label}>Gender</Text>
         <GenderChoice
           value={gender}
-          onChoose={(value) => setValue('gender', value, { shouldValidate: isSubmitted })}
+          onChoose={(value) =>
+            setValue('gender', value, { shouldValidate: isSubmitted, shouldDirty: true })
+          }
         />
         {errors.gender ? <Text style={styles.error}>{errors.gender.message}</Text> : null}
       </View>

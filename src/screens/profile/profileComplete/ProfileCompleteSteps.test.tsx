@@ -61,6 +61,13 @@ describe('the profile wizard’s steps while signing up', () => {
       'Refferal code wrong!',
     ],
     ['a failed check', 'ANYCODE', { status: 500 }, 'Something went wrong!'],
+    [
+      'a refusal with a reason',
+      'ANYCODE',
+      { status: 400, body: { reason: 'This code was used up.' } },
+      'This code was used up.',
+    ],
+    ['no reply', 'ANYCODE', { network: true }, 'Something went wrong!'],
   ])('keeps the referral step on %s', async (_case, code, failure, message) => {
     const { user } = await openWizard();
     await fillStep1(user);
@@ -72,6 +79,36 @@ describe('the profile wizard’s steps while signing up', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('profile.complete.step2')).toBeTruthy();
     expect(screen.getByTestId('profile.complete.code').props.value).toBe(code);
+  });
+
+  it('sends the referral code as typed, small letters included', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    expect(screen.getByTestId('profile.complete.code').props.autoCapitalize).toBe('none');
+    await user.type(screen.getByTestId('profile.complete.code'), 'zuva10');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await waitFor(() => expect(requests('meetlist/referral-code/verify/')).toHaveLength(1));
+    expect(requests('meetlist/referral-code/verify/')[0]?.query).toEqual({ code: 'zuva10' });
+  });
+
+  it('moves nobody when the referral check ends after the member went back', async () => {
+    const { user } = await openWizard();
+    await fillStep1(user);
+    await next(user, 2);
+    await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
+    const gate = holdRequests('meetlist/referral-code/verify/');
+    await user.press(screen.getByTestId('profile.complete.next'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    await user.press(screen.getByTestId('profile.complete.back'));
+    await screen.findByTestId('profile.complete.step1');
+    gate.release();
+    await waitFor(() => expect(requests('meetlist/referral-code/verify/')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByTestId('profile.complete.step1')).toBeTruthy();
+    expect(screen.queryByTestId('profile.complete.step3')).toBeNull();
   });
 
   it('moves on from an empty referral code without a request', async () => {

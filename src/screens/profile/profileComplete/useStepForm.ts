@@ -33,8 +33,17 @@ export function useStepForm<Values extends FieldValues>({
   });
   const { reset } = form;
 
+  // The profile fills the fields, and fills them again when it changes, but never over what
+  // the member has typed or chosen; the messages shown stay as they are.
   useEffect(() => {
-    if (profile) reset(fromProfile(profile));
+    if (!profile) return;
+    reset(fromProfile(profile), {
+      keepDirtyValues: true,
+      keepErrors: true,
+      keepIsSubmitted: true,
+      keepSubmitCount: true,
+      keepTouched: true,
+    });
   }, [profile, reset, fromProfile]);
 
   return form;

@@ -45,4 +45,13 @@ describe('the native calendar', () => {
     expect(props.isVisible).toBe(false);
     expect(props.date.toDateString()).toBe(new Date().toDateString());
   });
+
+  it('tells once the picker has finished closing', () => {
+    const onHidden = jest.fn();
+    render(<CalendarModal open onConfirm={jest.fn()} onCancel={jest.fn()} onHidden={onHidden} />);
+    const props = mockPicker.mock.calls.at(-1)?.[0] as { onHide: () => void };
+    expect(onHidden).not.toHaveBeenCalled();
+    props.onHide();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
 });

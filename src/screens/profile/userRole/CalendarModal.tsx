@@ -10,6 +10,7 @@ export function CalendarModal({
   maximumDate,
   onConfirm,
   onCancel,
+  onHidden,
 }: CalendarModalProps) {
   return (
     <DateTimePickerModal
@@ -20,6 +21,7 @@ export function CalendarModal({
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      onHide={() => onHidden?.()}
     />
   );
 }

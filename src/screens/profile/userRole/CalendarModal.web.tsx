@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dayjs } from '@/utils/dayjs';
@@ -17,10 +17,17 @@ export function CalendarModal({
   maximumDate,
   onConfirm,
   onCancel,
+  onHidden,
 }: CalendarModalProps) {
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const [wasOpen, setWasOpen] = useState(false);
+  // Nothing animates here: once closed, it has finished closing.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    if (shownBefore.current && !open) onHidden?.();
+    shownBefore.current = open;
+  }, [open, onHidden]);
 
   // Each opening starts from the value, or today.
   if (open !== wasOpen) {

@@ -21,6 +21,8 @@ export interface DatePickerProps {
   onOpen: () => void;
   onConfirm: (date: Date) => void;
   onClose: () => void;
+  // Once the calendar has finished closing.
+  onHidden?: () => void;
   minimumDate?: Date;
   maximumDate?: Date;
   containerStyle?: StyleProp<ViewStyle>;
@@ -38,6 +40,7 @@ export function DatePicker({
   onOpen,
   onConfirm,
   onClose,
+  onHidden,
   minimumDate,
   maximumDate,
   containerStyle,
@@ -68,6 +71,7 @@ export function DatePicker({
           onClose();
         }}
         onCancel={onClose}
+        onHidden={onHidden}
       />
     </>
   );

@@ -7,10 +7,12 @@ import type { DateKey, RoleDates } from './roleWizard';
 export interface RolePeriodProps {
   dates: RoleDates;
   onChangeDate: (key: DateKey, date: Date) => void;
+  // A calendar has finished closing.
+  onCalendarHidden?: () => void;
 }
 
 // The start and end fields; one calendar at a time, never a day before today.
-export function RolePeriod({ dates, onChangeDate }: RolePeriodProps) {
+export function RolePeriod({ dates, onChangeDate, onCalendarHidden }: RolePeriodProps) {
   const [openCalendar, setOpenCalendar] = useState<DateKey | null>(null);
   const today = new Date();
   const close = () => setOpenCalendar(null);
@@ -23,6 +25,7 @@ export function RolePeriod({ dates, onChangeDate }: RolePeriodProps) {
         onOpen={() => setOpenCalendar('startDate')}
         onConfirm={(date) => onChangeDate('startDate', date)}
         onClose={close}
+        onHidden={onCalendarHidden}
         minimumDate={today}
         maximumDate={dates.endDate ?? undefined}
         testID="role.period.start"
@@ -34,6 +37,7 @@ export function RolePeriod({ dates, onChangeDate }: RolePeriodProps) {
         onOpen={() => setOpenCalendar('endDate')}
         onConfirm={(date) => onChangeDate('endDate', date)}
         onClose={close}
+        onHidden={onCalendarHidden}
         minimumDate={dates.startDate ?? today}
         testID="role.period.end"
       />

@@ -43,6 +43,8 @@ export function UserRoleSetting() {
   const [stepCount, setStepCount] = useState(3);
   const [form, setForm] = useState<RoleForm>(EMPTY_ROLE_FORM);
   const [sameDayWarning, setSameDayWarning] = useState(false);
+  // A refused same-day date waits for its calendar to finish closing before the warning.
+  const [sameDayWarningDue, setSameDayWarningDue] = useState(false);
 
   useEffect(() => {
     if (!onboarding) return;
@@ -71,7 +73,7 @@ export function UserRoleSetting() {
   const handleChangeDate = (key: DateKey, date: Date) => {
     const other = key === 'startDate' ? form.date.endDate : form.date.startDate;
     if (isSameLocalDay(date, other)) {
-      setSameDayWarning(true);
+      setSameDayWarningDue(true);
       return;
     }
     setForm((kept) => ({ ...kept, date: { ...kept.date, [key]: date } }));
@@ -87,9 +89,7 @@ export function UserRoleSetting() {
       return;
     }
     const screen = onboarding ? TAB_NAVIGATOR.EVENT_TAB : TAB_NAVIGATOR.PROFILE_TAB;
-    navigation.dispatch(
-      CommonActions.navigate({ name: SCREENS.MAIN_TAB, params: { screen }, pop: true }),
-    );
+    navigation.dispatch(CommonActions.navigate(SCREENS.MAIN_TAB, { screen }, { pop: true }));
     resetFormData();
   });
 
@@ -118,7 +118,17 @@ export function UserRoleSetting() {
             onChooseItem={(city) => setForm((kept) => ({ ...kept, city }))}
           />
         )}
-        {step === 3 && <RolePeriod dates={form.date} onChangeDate={handleChangeDate} />}
+        {step === 3 && (
+          <RolePeriod
+            dates={form.date}
+            onChangeDate={handleChangeDate}
+            onCalendarHidden={() => {
+              if (!sameDayWarningDue) return;
+              setSameDayWarningDue(false);
+              setSameDayWarning(true);
+            }}
+          />
+        )}
       </View>
       <WizardProgress value={step / stepCount} style={styles.progress} testID="role.progress" />
       <View style={styles.buttons}>

@@ -6,4 +6,6 @@ export interface CalendarModalProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  // Once the calendar has finished closing (iOS shows no second modal while one closes).
+  onHidden?: () => void;
 }

@@ -1,0 +1,29 @@
+import { activityTarget } from './activityTarget';
+
+describe('activityTarget', () => {
+  it.each([
+    ['event', undefined, { kind: 'detail', screen: 'EVENT_ITEM' }],
+    ['partner', 'https://example.com/p', { kind: 'detail', screen: 'EVENT_ITEM' }],
+    ['culture', 'https://maps.google.com/?q=x', { kind: 'detail', screen: 'EVENT_ITEM_CULTURE' }],
+    [
+      'place',
+      'https://maps.google.com/?q=palace',
+      { kind: 'outside', link: 'https://maps.google.com/?q=palace' },
+    ],
+    [
+      'place',
+      ' http://maps.example.com/a ',
+      { kind: 'outside', link: 'http://maps.example.com/a' },
+    ],
+    ['guide', 'https://example.com/seoul', { kind: 'webView', link: 'https://example.com/seoul' }],
+    ['guide', undefined, { kind: 'none' }],
+    ['guide', null, { kind: 'none' }],
+    ['guide', '', { kind: 'none' }],
+    // Only web addresses open, whatever they contain.
+    ['place', 'geo:0,0?q=maps', { kind: 'none' }],
+    ['guide', 'javascript:alert(1)//maps', { kind: 'none' }],
+    ['guide', 'zezuzir://message-invitation/x', { kind: 'none' }],
+  ])('%s with link %j goes to %j', (category, link, target) => {
+    expect(activityTarget({ category, link })).toEqual(target);
+  });
+});
