@@ -3,7 +3,6 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   View,
   type FlatList,
@@ -26,6 +25,7 @@ import { EventTab, type EventTabParams } from './eventTypes';
 import { ListView } from './list/ListView';
 import { MeetView } from './meet/MeetView';
 import { EventHeader } from './tab/EventHeader';
+import { ListRefreshControl } from './tab/ListRefreshControl';
 import { roleCity } from './tab/roleCity';
 import { useEventHeader } from './tab/useEventHeader';
 import { useEventList } from './tab/useEventList';
@@ -196,7 +196,7 @@ export function ListEvent() {
         bounces
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
             progressViewOffset={headerHeight}
