@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
@@ -15,6 +16,7 @@ import { placeholderScreen } from './placeholderScreen';
 import { useSignedInServices } from './session/useSignedInServices';
 import { useSignedInStart } from './session/useSignedInStart';
 import { SignedInWaiting } from './SignedInWaiting';
+import { swipeBackLayout } from './SwipeBack';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -34,7 +36,7 @@ interface StackRoute {
 }
 
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
-// The routes of the culture-event detail and the group-chat invitation until they are built.
+// The route of the group-chat invitation until it is built.
 const pendingLinkPlaceholder = lazyScreen(() =>
   import('./PendingLinkPlaceholder').then((m) => m.PendingLinkPlaceholder),
 );
@@ -98,8 +100,16 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
-  { name: SCREENS.EVENT_ITEM, component: placeholderScreen },
-  { name: SCREENS.EVENT_ITEM_CULTURE, component: pendingLinkPlaceholder },
+  {
+    name: SCREENS.EVENT_ITEM,
+    component: lazyScreen(() => import('@/screens/event/EventDetail').then((m) => m.EventDetail)),
+  },
+  {
+    name: SCREENS.EVENT_ITEM_CULTURE,
+    component: lazyScreen(() =>
+      import('@/screens/event/EventCultureDetail').then((m) => m.EventCultureDetail),
+    ),
+  },
   { name: SCREENS.TICKET_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
@@ -145,7 +155,12 @@ export function AppNavigation() {
   if (!ready && !bothHold) return <SignedInWaiting failed={failed} onRetry={retry} />;
 
   return (
-    <Stack.Navigator initialRouteName={SCREENS.MAIN_TAB} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.MAIN_TAB}
+      screenOptions={screenOptions}
+      // Android's native stack has no swipe-back gesture of its own.
+      screenLayout={Platform.OS === 'android' ? swipeBackLayout : undefined}
+    >
       {ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -3,7 +3,6 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   View,
   type FlatList,
@@ -26,6 +25,7 @@ import { EventTab, type EventTabParams } from './eventTypes';
 import { ListView } from './list/ListView';
 import { MeetView } from './meet/MeetView';
 import { EventHeader } from './tab/EventHeader';
+import { ListRefreshControl } from './tab/ListRefreshControl';
 import { roleCity } from './tab/roleCity';
 import { useEventHeader } from './tab/useEventHeader';
 import { useEventList } from './tab/useEventList';
@@ -70,7 +70,11 @@ export function ListEvent() {
   const { data: savedCards } = useGetListPaymentMethodQuery('');
   // The member's last choice of sub-tab, under the route parameters it was made with: a
   // newer navigation's `tab` or `indexTab` decides until the member chooses again.
-  const [choice, setChoice] = useState<TabChoice>({ tab: EventTab.List, params });
+  // A tab bar opened with a sub-tab (after a payment: MEET) starts on it.
+  const [choice, setChoice] = useState<TabChoice>(() => ({
+    tab: tabOfParams(params, EventTab.List),
+    params,
+  }));
   const tab = choice.params === params ? choice.tab : tabOfParams(params, choice.tab);
   const [category, setCategory] = useState('');
   const [loadingCategory, setLoadingCategory] = useState(false);
@@ -196,7 +200,7 @@ export function ListEvent() {
         bounces
         contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: headerHeight }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
             progressViewOffset={headerHeight}

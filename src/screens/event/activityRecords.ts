@@ -37,8 +37,8 @@ export interface MeetlistItem {
   id: number;
   uuid: string;
   title: string;
-  type: string;
-  images: PictureRef[];
+  type?: string | null;
+  images?: PictureRef[] | null;
   // "event", "partner" and "culture" open a detail; any other opens its `link`.
   category: string;
   link?: string | null;

@@ -284,3 +284,83 @@ describe('activity cache tags', () => {
     subs.forEach((s) => s.unsubscribe());
   });
 });
+
+describe('activity replies that do not fit', () => {
+  const notFit = (where: string) => ({
+    status: 200,
+    data: `Unexpected reply: ${where} does not fit`,
+  });
+  const READS: [string, Call, () => string, unknown, string][] = [
+    [
+      'the list, {}',
+      (s) => s.dispatch(e.getItemList.initiate({ city: CITY.SEOUL, limit: 15, page: 1 })),
+      () => 'meetlist/list/',
+      {},
+      'total_page',
+    ],
+    [
+      'the list, data as text',
+      (s) => s.dispatch(e.getItemList.initiate({ city: CITY.SEOUL, limit: 15, page: 1 })),
+      () => 'meetlist/list/',
+      { total_page: 1, data: 'x' },
+      'data',
+    ],
+    [
+      'the detail, null',
+      (s) => s.dispatch(e.getItem.initiate('u')),
+      () => 'meetlist/u/detail/',
+      null,
+      'the body',
+    ],
+    [
+      'the detail, a text id',
+      (s) => s.dispatch(e.getItem.initiate('u')),
+      () => 'meetlist/u/detail/',
+      { id: '7', uuid: 'u', title: '', option: {}, stat: {} },
+      'id',
+    ],
+    [
+      'the candidates, not JSON',
+      (s) => s.dispatch(e.getCandidateList.initiate('7')),
+      () => 'meetlist/7/candidates/',
+      '<html/>',
+      'the body',
+    ],
+    [
+      'the invitations, {}',
+      (s) => s.dispatch(e.getInvitations.initiate(7)),
+      () => 'meetlist/7/invitations/',
+      {},
+      'the body',
+    ],
+    [
+      'the joined list, null',
+      (s) => s.dispatch(e.getMeetList.initiate({})),
+      () => 'meetlist/meet/',
+      null,
+      'the body',
+    ],
+    [
+      'the group chat, {}',
+      (s) => s.dispatch(e.getMeetListGroupDetail.initiate('u')),
+      () => 'meetlist/group/u/detail/',
+      {},
+      'meetlist',
+    ],
+    [
+      'the counts, null',
+      (s) => s.dispatch(e.getCategoryWiseCount.initiate('')),
+      () => 'meetlist/list/category-wise-count/',
+      null,
+      'the body',
+    ],
+  ];
+
+  it.each(READS)('%s is a failure', async (_name, call, path, body, where) => {
+    server.current.control.failNext({ path: path(), status: 200, body });
+    const store = await freshStore(ana.token);
+    const started = call(store);
+    await expect(started.unwrap()).rejects.toEqual(notFit(where));
+    started.unsubscribe?.();
+  });
+});

@@ -1,4 +1,4 @@
-import { boolean, number, object, string } from 'yup';
+import { array, boolean, number, object, string } from 'yup';
 
 import { baseApi } from '@/api/baseApi';
 import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
@@ -32,6 +32,22 @@ const itemEntry = object({
   uuid: string().required(),
   title: string().defined(),
   category: string().required(),
+  // What a card draws: an entry whose members have other types is left out.
+  type: string().nullable(),
+  link: string().nullable(),
+  images: array(object({ image: string().required() })).nullable(),
+  option: object({ date: string().nullable(), time: string().nullable() }).nullable(),
+  stat: object({
+    invited: boolean().nullable(),
+    joined: boolean().nullable(),
+  }).nullable(),
+  joined_users: array(object({ profile_photo: string().required() })).nullable(),
+  invited_users: array(
+    object({
+      user: object({ profile_photo: string().required() }).required(),
+      status: string().nullable(),
+    }),
+  ).nullable(),
 });
 const member = object({ id: number().required(), uuid: string().required() });
 const itemListReply = replyOf(object({ total_page: number().required() }).required(), {

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, color: colors.white, textAlign: 'center' },
   chosen: { fontFamily: getFontFamily('900'), fontWeight: '900' },
-  other: { fontFamily: getFontFamily('300'), fontWeight: '300', color: '#C1C1C1' },
+  other: { fontFamily: getFontFamily('300'), fontWeight: '300' },
   divider: { width: 1, height: 16, backgroundColor: colors.emperor },
   dot: {
     width: 6,

@@ -1,0 +1,92 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { httpClient } from '@/api/httpClient';
+
+import { ACCOUNTS, ACTIVITY, SEOUL_ACTIVITY_COUNT } from '../../../devserver/seed';
+import { keptIds, listRequests, openEventTab, pullToRefresh } from '../../../test/activityList';
+import { withDevServer } from '../../../test/devServer';
+
+const server = withDevServer();
+const ana = ACCOUNTS.complete;
+const LIST = 'meetlist/list/';
+const COUNTS = 'meetlist/list/category-wise-count/';
+
+afterEach(() => {
+  httpClient.defaults.timeout = 50000;
+});
+
+// A first page that fails in each way a reply can: the toast, no crash, and a pull brings
+// the list.
+describe('a failed first page of the list', () => {
+  it.each([
+    ['400 with a reason', { status: 400, body: { reason: 'Bad city.' } }],
+    ['500 without a body', { status: 500, body: '' }],
+    ['a network failure', { network: true }],
+    ['a stall past the time-out', { stall: true }],
+    ['200 {}', { status: 200, body: {} }],
+    ['200 null', { status: 200, body: null }],
+    ['200 that is not JSON', { status: 200, body: '<html>busy</html>' }],
+    ['200 with a text total', { status: 200, body: { data: [], total_page: '3' } }],
+  ])('%s', async (_name, rule) => {
+    httpClient.defaults.timeout = 300;
+    server.current.control.failNext({ path: LIST, ...rule });
+
+    await openEventTab(ana.token);
+
+    expect(await screen.findByText('Some thing went wrong!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('There is no events')).toBeTruthy();
+    expect(screen.getByTestId('event.city')).toHaveTextContent('Seoul');
+
+    await pullToRefresh();
+    await waitFor(() => expect(keptIds()).toHaveLength(15));
+    expect(listRequests(server.current)).toHaveLength(2);
+  });
+
+  it('leaves out the entries a card cannot draw and shows the others', async () => {
+    server.current.control.failNext({
+      path: LIST,
+      status: 200,
+      body: {
+        total_page: 1,
+        data: [
+          {
+            id: 1,
+            uuid: 'a',
+            title: 'Fine',
+            category: 'event',
+            images: [{ image: 'media/x.png' }],
+          },
+          { id: 2, uuid: 'b', title: 'Pictures as text', category: 'event', images: 'media/x.png' },
+          { id: 3, uuid: 'c', title: 'Members as text', category: 'event', invited_users: 'all' },
+          { id: '4', uuid: 'd', title: 'Text id', category: 'event' },
+          null,
+          { id: 5, uuid: 'e', title: 'Bare', category: 'guide' },
+        ],
+      },
+    });
+
+    await openEventTab(ana.token, 'Fine');
+
+    expect(keptIds()).toEqual([1, 5]);
+    expect(screen.getByText('Bare')).toBeTruthy();
+  });
+});
+
+describe('failed category counts', () => {
+  it.each([
+    ['500', { status: 500 }],
+    ['200 null', { status: 200, body: null }],
+    ['200 with text counts', { status: 200, body: { all: '12', joined: 'x' } }],
+  ])('%s leave the chips without counts', async (_name, rule) => {
+    server.current.control.failNext({ path: COUNTS, ...rule });
+
+    await openEventTab(ana.token, 'Night market walk');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(screen.getByText('Joined')).toBeTruthy();
+    expect(screen.getByText('Friends')).toBeTruthy();
+    expect(screen.queryByText(`All (${SEOUL_ACTIVITY_COUNT})`)).toBeNull();
+    expect(screen.getByTestId(`event.card.${ACTIVITY.MARKET}`)).toBeTruthy();
+  });
+});
