@@ -53,6 +53,9 @@ jest.mock('@/services/media/mediaClient', () =>
 jest.mock('@/screens/profile/userRole/CalendarModal', () =>
   jest.requireActual('@/screens/profile/userRole/CalendarModal.web'),
 );
+jest.mock('@/services/clipboard/clipboardClient', () =>
+  jest.requireActual('@/services/clipboard/clipboardClient.web'),
+);
 jest.mock('@/services/webView/webViewClient', () =>
   jest.requireActual('@/services/webView/webViewClient.web'),
 );

@@ -1,4 +1,5 @@
 // The stand-ins' test controls, in one place: tests reach them here, never by a .web path.
+import { clipboardStandIn } from '@/services/clipboard/clipboardClient.web';
 import { clearDeviceStorageStandIn } from '@/services/deviceStorage/deviceStorageClient.web';
 import { clearMediaStandIn } from '@/services/media/mediaClient.web';
 import { clearPaymentsStandIn } from '@/services/payments/paymentsClient.web';
@@ -8,6 +9,7 @@ import { clearAppServiceStandIns } from './appServiceStandIns';
 import { clearAuthStandIns } from './authStandIns';
 
 export { setUpdateAnswerForStandIn } from '@/services/appUpdate/appUpdateClient.web';
+export { clipboardStandIn };
 export { splashScreenStandIn } from '@/services/splashScreen/splashScreenClient.web';
 export {
   confirmedSetupIntentsForStandIn,
@@ -22,6 +24,7 @@ export function clearStandIns(): void {
   clearSecureStorageStandIn();
   clearDeviceStorageStandIn();
   clearPaymentsStandIn();
+  clipboardStandIn.clear();
   clearMediaStandIn();
   clearAuthStandIns();
   clearAppServiceStandIns();

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startRequest } from '@/api/apiOperations';
+import { setMessageHLState } from '@/store/chatSlice';
+
+import { ACCOUNTS, CONVERSATION, historyMessages, SEED_NOW } from '../../../../devserver/seed';
+import { withDevServer } from '../../../../test/devServer';
+import { showInHarness } from '../../../../test/harnessNavigation';
+import { openHarness } from '../../../../test/openHarness';
+import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
+import { holdRequests } from '../../../../test/requestGate';
+import { chatApi } from '../chatApi';
+import type { ChatMessage } from '../chatTypes';
+
+import { ChatWindow, type ChatWindowProps } from './ChatWindow';
+
+jest.mock('@/navigation/AppNavigation', () =>
+  jest
+    .requireActual<typeof import('../../../../test/harnessNavigation')>(
+      '../../../../test/harnessNavigation',
+    )
+    .harnessAppNavigation(),
+);
+
+const server = withDevServer();
+quietGestureWorklets();
+quietGestureWorklets();
+const ana = ACCOUNTS.complete;
+const pagePath = (id: number) => `chat/conversations/${id}/messages/`;
+const asked = (id: number) =>
+  server.current.control.requests({ path: pagePath(id), method: 'GET' }).map((r) => r.query);
+
+const detail = async (id: number) =>
+  (await startRequest(chatApi.endpoints.getConversationDetail.initiate(id)).unwrap()).messages;
+
+// The list has been laid out once (paging waits for that).
+async function layOut() {
+  fireEvent(screen.getByTestId('chat.window'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+}
+
+const reachOldest = () =>
+  fireEvent(screen.getByTestId('chat.window'), 'endReached', { distanceFromEnd: 0 });
+const reachNewest = () =>
+  fireEvent(screen.getByTestId('chat.window'), 'startReached', { distanceFromStart: 0 });
+
+// Waits until the record holds this many page requests, and lets a reply land.
+async function settle(id: number, count: number) {
+  await waitFor(() => expect(asked(id)).toHaveLength(count));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+describe('older pages', () => {
+  it('the first arrival at the oldest end asks for page 2 of 50; an empty reply ends paging', async () => {
+    const id = CONVERSATION.ANA_MINJUN;
+    await openHarness(
+      async () => <ChatWindow conversationId={id} prefetchMessages={await detail(id)} isOneOnOne />,
+      ana.token,
+    );
+    await screen.findByText('Thanks for the tips!');
+    await layOut();
+
+    reachOldest();
+    await settle(id, 1);
+    expect(asked(id)).toEqual([{ page: '2', limit: '50' }]);
+    reachOldest();
+    reachOldest();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(asked(id)).toHaveLength(1);
+  });
+
+  it('adds each older page and stops at the last', async () => {
+    const id = CONVERSATION.GROUP_MARKET;
+    const { store } = await openHarness(
+      async () => <ChatWindow conversationId={id} prefetchMessages={await detail(id)} />,
+      ana.token,
+    );
+    await layOut();
+    reachOldest();
+    await settle(id, 1);
+    reachOldest();
+    await settle(id, 2);
+    reachOldest();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(asked(id)).toEqual([
+      { page: '2', limit: '50' },
+      { page: '3', limit: '50' },
+    ]);
+    const copy = store.getState().chat.conversationState;
+    expect(copy?.id).toBe(id);
+    expect(copy?.messages).toHaveLength(120);
+    expect(new Set(copy?.messages?.map((m) => m.id)).size).toBe(120);
+  });
+
+  it('a failed page is asked for again', async () => {
+    const id = CONVERSATION.GROUP_MARKET;
+    server.current.control.failNext({ path: pagePath(id), status: 500 });
+    await openHarness(
+      async () => <ChatWindow conversationId={id} prefetchMessages={await detail(id)} />,
+      ana.token,
+    );
+    await layOut();
+    reachOldest();
+    await settle(id, 1);
+    reachOldest();
+    await settle(id, 2);
+    expect(asked(id).map((q) => q.page)).toEqual(['2', '2']);
+  });
+
+  it('nothing is asked before the list has been laid out, nor while a page is on its way', async () => {
+    const id = CONVERSATION.GROUP_MARKET;
+    await openHarness(
+      async () => (
+        <ChatWindow conversationId={id} prefetchMessages={await detail(id)} isScrollable />
+      ),
+      ana.token,
+    );
+    reachOldest();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked(id)).toHaveLength(0);
+
+    await layOut();
+    const gate = holdRequests(pagePath(id));
+    reachOldest();
+    await waitFor(() => expect(gate.held()).toBe(1));
+    reachOldest();
+    reachNewest();
+    gate.release();
+    await settle(id, 1);
+    expect(asked(id)).toEqual([{ page: '2', limit: '50' }]);
+  });
+});
+
+describe('a window that starts on the highlighted page', () => {
+  // A conversation of five pages whose rule highlights a message on page 3.
+  const id = CONVERSATION.GROUP_MARKET;
+  const history = historyMessages({
+    conversationId: id,
+    count: 250,
+    firstId: 70_001,
+    newest: SEED_NOW,
+    spacingMinutes: 30,
+    authorIds: [ACCOUNTS.local.id, ACCOUNTS.expat.id],
+  });
+  const highlighted = 70_001 + 250 - 120;
+
+  it('pages 4, 5 upwards and 2, 1 downwards from page 3, then asks for nothing', async () => {
+    server.current.control.seed({ chatMessages: history });
+    const props = async ({ store }: { store: { dispatch: (a: unknown) => unknown } }) => {
+      const page = await startRequest(
+        chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
+      ).unwrap();
+      store.dispatch(
+        setMessageHLState({
+          conversationId: id,
+          page: 3,
+          messages: page.messages,
+          totalPage: page.totalPage,
+        }),
+      );
+      const window: ChatWindowProps = {
+        conversationId: id,
+        prefetchMessages: page.messages as ChatMessage[],
+        isScrollable: true,
+        hasChatRule: true,
+        highlightedMessages: [{ message_id: highlighted, page: 3 }],
+      };
+      return <ChatWindow {...window} />;
+    };
+    await openHarness(props, ana.token);
+    server.current.control.clearRecord();
+    await layOut();
+
+    for (const expected of [1, 2]) {
+      reachOldest();
+      await settle(id, expected);
+    }
+    reachOldest();
+    for (const expected of [3, 4]) {
+      reachNewest();
+      await settle(id, expected);
+    }
+    reachNewest();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(asked(id).map((q) => q.page)).toEqual(['4', '5', '2', '1']);
+  });
+
+  it('a highlighted page of another conversation is not this window’s start', async () => {
+    await openHarness(async ({ store }) => {
+      store.dispatch(
+        setMessageHLState({ conversationId: 999, page: 3, messages: [], totalPage: 5 }),
+      );
+      return <ChatWindow conversationId={id} prefetchMessages={await detail(id)} isScrollable />;
+    }, ana.token);
+    await layOut();
+    reachNewest();
+    reachOldest();
+    await settle(id, 1);
+    expect(asked(id).map((q) => q.page)).toEqual(['2']);
+  });
+});
+
+describe('opening a long history', () => {
+  const mounted = () => screen.queryAllByTestId(/^chat\.message\.(mine|other)\.\d+$/).length;
+
+  it('mounts no more rows and sends no more requests for 10,000 messages than for 100', async () => {
+    const counts: { rows: number; requests: number }[] = [];
+    for (const count of [100, 10_000]) {
+      const id = CONVERSATION.GROUP_MARKET;
+      server.current.control.seed({
+        chatMessages: historyMessages({
+          conversationId: id,
+          count,
+          firstId: 100_001,
+          newest: SEED_NOW,
+          spacingMinutes: 5,
+          authorIds: [ACCOUNTS.local.id, ACCOUNTS.expat.id, ana.id],
+        }),
+      });
+      await openHarness(
+        async () => (
+          <ChatWindow conversationId={id} prefetchMessages={await detail(id)} isScrollable />
+        ),
+        ana.token,
+      );
+      await layOut();
+      await waitFor(() => expect(mounted()).toBeGreaterThan(0));
+      counts.push({
+        rows: mounted(),
+        requests: server.current.control.requests({ path: pagePath(id) }).length,
+      });
+      act(() => showInHarness(null));
+      screen.unmount();
+      server.current.control.reset();
+    }
+    expect(counts[1]!.rows).toBeLessThanOrEqual(counts[0]!.rows);
+    expect(counts[1]!.requests).toBeLessThanOrEqual(counts[0]!.requests);
+    expect(counts[0]!.rows).toBeLessThanOrEqual(50);
+  });
+});

@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ACCOUNTS } from '../../../../devserver/seed';
+import { withDevServer } from '../../../../test/devServer';
+import { showInHarness } from '../../../../test/harnessNavigation';
+import { openHarness } from '../../../../test/openHarness';
+import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
+import type { ChatMessage } from '../chatTypes';
+
+import { ChatWindow } from './ChatWindow';
+
+jest.mock('@/navigation/AppNavigation', () =>
+  jest
+    .requireActual<typeof import('../../../../test/harnessNavigation')>(
+      '../../../../test/harnessNavigation',
+    )
+    .harnessAppNavigation(),
+);
+
+// Every commit of a message row or a day line, named by what it draws (React Profiler).
+const mockCommits: string[] = [];
+function mockProfiled(modulePath: string, name: string, idOf: (props: never) => string) {
+  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<Record<string, (props: never) => unknown>>(modulePath);
+  const Inner = actual[name]!;
+  return {
+    [name]: (props: never) =>
+      createElement(
+        Profiler,
+        { id: idOf(props), onRender: (id: string) => mockCommits.push(id) },
+        createElement(Inner as never, props),
+      ),
+  };
+}
+jest.mock('./OtherUserChatMessage', () =>
+  mockProfiled(
+    './OtherUserChatMessage',
+    'OtherUserChatMessage',
+    (p: { message: { id: number } }) => `message-${p.message.id}`,
+  ),
+);
+jest.mock('./MyChatMessage', () =>
+  mockProfiled(
+    './MyChatMessage',
+    'MyChatMessage',
+    (p: { message: { id: number } }) => `message-${p.message.id}`,
+  ),
+);
+jest.mock('./LineDateOfGroupMessage', () =>
+  mockProfiled(
+    './LineDateOfGroupMessage',
+    'LineDateOfGroupMessage',
+    (p: { date: string }) => `day-${p.date}`,
+  ),
+);
+
+withDevServer();
+quietGestureWorklets();
+const ana = ACCOUNTS.complete;
+const MINJUN = {
+  id: ACCOUNTS.local.id,
+  uuid: ACCOUNTS.local.uuid,
+  name: 'Minjun',
+  profile_photo: '',
+};
+const YESTERDAY = Date.now() - 24 * 3600_000;
+const message = (id: number, at: number): ChatMessage => ({
+  id,
+  user: MINJUN,
+  message: `line ${id}`,
+  created: new Date(at).toISOString(),
+});
+
+it('a new message draws only its own row and its day line again', async () => {
+  // Yesterday and today, so both days have their line.
+  const first = [
+    message(3, Date.now() - 60_000),
+    message(2, Date.now() - 120_000),
+    message(1, YESTERDAY),
+  ];
+  await openHarness(<ChatWindow conversationId={501} prefetchMessages={first} />, ana.token);
+  await screen.findByTestId('chat.message.other.3');
+  expect(screen.getAllByTestId('chat.dayLine')).toHaveLength(2);
+
+  mockCommits.length = 0;
+  act(() =>
+    showInHarness(
+      <ChatWindow conversationId={501} prefetchMessages={[message(4, Date.now()), ...first]} />,
+    ),
+  );
+  await screen.findByTestId('chat.message.other.4');
+
+  expect(mockCommits).toContain('message-4');
+  expect(new Set(mockCommits)).toEqual(
+    new Set(mockCommits.filter((id) => id === 'message-4' || id === 'day-Today')),
+  );
+});

@@ -1,0 +1,145 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { ACCOUNTS, MEETLIST_GROUP } from '../../../../devserver/seed';
+import { withDevServer } from '../../../../test/devServer';
+import { openHarness } from '../../../../test/openHarness';
+
+import { AvatarReviewUser } from './AvatarReviewUser';
+
+jest.mock('@/navigation/AppNavigation', () =>
+  jest
+    .requireActual<typeof import('../../../../test/harnessNavigation')>(
+      '../../../../test/harnessNavigation',
+    )
+    .harnessAppNavigation(),
+);
+
+const server = withDevServer();
+afterEach(() => jest.restoreAllMocks());
+
+const ana = ACCOUNTS.complete;
+const minjun = {
+  id: ACCOUNTS.local.id,
+  uuid: ACCOUNTS.local.uuid,
+  name: 'Minjun Park',
+  profile_photo: '',
+};
+const reviews = () =>
+  server.current.control.requests({ path: 'meetlist/member-review/', method: 'POST' });
+const toasts = () => jest.spyOn(Toast, 'show');
+
+async function openDialog(props: Partial<Parameters<typeof AvatarReviewUser>[0]> = {}) {
+  const rendered = await openHarness(
+    <AvatarReviewUser user={minjun} meetListGroup={{ id: MEETLIST_GROUP.MARKET }} {...props} />,
+    ana.token,
+  );
+  await rendered.user.press(screen.getByTestId(`chat.avatar.${minjun.id}`));
+  await screen.findByTestId('reviewUser');
+  return rendered;
+}
+
+describe('the review dialog', () => {
+  it('sends the chosen praise with the meet group, thanks and closes', async () => {
+    const shown = toasts();
+    const { user } = await openDialog();
+    expect(screen.getByText('Minjun Park')).toBeTruthy();
+    expect(screen.getByTestId('reviewUser.save')).toBeDisabled();
+
+    await user.press(screen.getByText('This Person is so kind'));
+    await user.press(screen.getByTestId('reviewUser.save'));
+
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(reviews().map((r) => r.body)).toEqual([
+      { zuva_type: 'good', reason: 5, target: minjun.id, meetlist_group_id: MEETLIST_GROUP.MARKET },
+    ]);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Member has been review successfully!' }),
+    );
+  });
+
+  it('a report sends its own reason, never the praise chosen before', async () => {
+    const { user } = await openDialog();
+    await user.press(screen.getByText('This Person is so kind'));
+    await user.press(screen.getByTestId('reviewUser.report'));
+    await screen.findByTestId('reportUser');
+    expect(screen.getByText('This information will not be public')).toBeTruthy();
+    // The praise is not the report's choice.
+    expect(screen.getByTestId('reportUser.save')).toBeDisabled();
+
+    await user.press(screen.getByText('This Person is rude'));
+    await user.press(screen.getByTestId('reportUser.save'));
+
+    await waitFor(() => expect(reviews()).toHaveLength(1));
+    expect(reviews()[0]?.body).toEqual({
+      zuva_type: 'bad',
+      reason: 7,
+      target: minjun.id,
+      meetlist_group_id: MEETLIST_GROUP.MARKET,
+    });
+  });
+
+  it('closing only the report keeps the praise list without the bad reason', async () => {
+    const { user } = await openDialog();
+    await user.press(screen.getByTestId('reviewUser.report'));
+    await user.press(await screen.findByText('This Person is racist'));
+    await user.press(screen.getByTestId('reportUser.close'));
+    await waitFor(() => expect(screen.queryByTestId('reportUser')).toBeNull());
+    expect(screen.getByTestId('reviewUser')).toBeTruthy();
+    expect(screen.getByTestId('reviewUser.save')).toBeDisabled();
+  });
+
+  it('without a meet group the review carries no meetlist_group_id', async () => {
+    const { user } = await openDialog({ meetListGroup: undefined });
+    await user.press(screen.getByText('This Person is really funny'));
+    await user.press(screen.getByTestId('reviewUser.save'));
+    await waitFor(() => expect(reviews()).toHaveLength(1));
+    expect(reviews()[0]?.body).toEqual({ zuva_type: 'good', reason: 1, target: minjun.id });
+  });
+
+  it('a failed review keeps the dialog and the choice; saving again sends again', async () => {
+    const shown = toasts();
+    server.current.control.failNext({ path: 'meetlist/member-review/', status: 500 });
+    const { user } = await openDialog();
+    await user.press(screen.getByText('This Person is so kind'));
+    await user.press(screen.getByTestId('reviewUser.save'));
+
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'errorCustom', text1: 'Somethings went wrong!' }),
+      ),
+    );
+    expect(screen.getByTestId('reviewUser')).toBeTruthy();
+    await user.press(screen.getByTestId('reviewUser.save'));
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(reviews().map((r) => (r.body as { reason: number }).reason)).toEqual([5, 5]);
+  });
+
+  it('in a one-to-one chat both saves only confirm and send nothing', async () => {
+    const shown = toasts();
+    const { user } = await openDialog({ isOneOnOne: true, meetListGroup: undefined });
+    await user.press(screen.getByTestId('reviewUser.report'));
+    await user.press(await screen.findByText('This Person is rude'));
+    await user.press(screen.getByTestId('reportUser.save'));
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Processed Successfully' }),
+    );
+    expect(reviews()).toHaveLength(0);
+  });
+
+  it('"Go to Profile" opens the member’s profile and closes the dialog; the next opening starts afresh', async () => {
+    const { user } = await openDialog();
+    await user.press(screen.getByText('This Person is so kind'));
+    await user.press(screen.getByTestId('reviewUser.profile'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('USER_PROFILE'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: minjun.uuid });
+    expect(screen.queryByTestId('reviewUser')).toBeNull();
+
+    await user.press(screen.getByTestId(`chat.avatar.${minjun.id}`));
+    await screen.findByTestId('reviewUser');
+    expect(screen.getByTestId('reviewUser.save')).toBeDisabled();
+  });
+});

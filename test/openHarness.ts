@@ -1,0 +1,21 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { showInHarness } from './harnessNavigation';
+import { renderApp, type RenderedApp } from './renderApp';
+
+// Signs the member in, waits for the tab bar and draws the piece over it; a function is
+// called once the member is in (to fetch what the piece is given, or to set up the store).
+export async function openHarness(
+  node: ReactNode | ((rendered: RenderedApp) => ReactNode | Promise<ReactNode>),
+  token: string,
+): Promise<RenderedApp> {
+  showInHarness(null);
+  const rendered = await renderApp({ signedInAs: { token } });
+  await screen.findByTestId('tab.EVENT_TAB');
+  const piece = typeof node === 'function' ? await node(rendered) : node;
+  await act(async () => {
+    showInHarness(piece);
+  });
+  return rendered;
+}
