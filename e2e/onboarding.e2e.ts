@@ -26,6 +26,14 @@ async function chooseDay(field: 'start' | 'end', day: dayjs.Dayjs) {
   await page.getByTestId('calendar.confirm').click();
 }
 
+// A wizard's Next as a member presses it, after a look at the step: taps that come
+// quicker than that on a step just shown are taken for a repeat and ignored.
+async function pressNext(testId: string) {
+  const { page } = journey;
+  await page.waitForTimeout(400);
+  await page.getByTestId(testId).click();
+}
+
 describe('onboarding', () => {
   it('takes a new member from sign-up through both wizards to the activities tab', async () => {
     const { page, server } = journey;
@@ -42,11 +50,11 @@ describe('onboarding', () => {
       await page.getByText('Portugal', { exact: true }).click();
       await page.getByTestId('profile.complete.name').fill('Nina Sousa');
       await page.getByTestId('profile.complete.username').fill('nina_s');
-      await page.getByTestId('profile.complete.next').click();
+      await pressNext('profile.complete.next');
 
       // Step 2: no referral code.
       await page.getByTestId('profile.complete.step2').waitFor();
-      await page.getByTestId('profile.complete.next').click();
+      await pressNext('profile.complete.next');
 
       // Step 3: gender and birthday.
       await page.getByTestId('profile.complete.step3').waitFor();
@@ -54,7 +62,7 @@ describe('onboarding', () => {
       await choose('profile.complete.year', 'profile.complete.year.option.1990');
       await choose('profile.complete.month', 'profile.complete.month.option.3');
       await choose('profile.complete.day', 'profile.complete.day.option.7');
-      await page.getByTestId('profile.complete.next').click();
+      await pressNext('profile.complete.next');
 
       // Step 4: a photo from the device.
       await page.getByTestId('profile.complete.step4').waitFor();
@@ -70,11 +78,11 @@ describe('onboarding', () => {
       await page.getByTestId('role.city.dropdown').click();
       await page.getByTestId('role.city.continent.Europe').click();
       await page.getByTestId(`role.city.option.${CITY.LISBON}`).click();
-      await page.getByTestId('role.next').click();
+      await pressNext('role.next');
       const today = dayjs();
       await chooseDay('start', today.add(1, 'day'));
       await chooseDay('end', today.add(10, 'day'));
-      await page.getByTestId('role.next').click();
+      await pressNext('role.next');
 
       await page.getByTestId('tab.EVENT_TAB').waitFor();
       await page.getByTestId('screen.EVENT_TAB').waitFor();

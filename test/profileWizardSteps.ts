@@ -4,6 +4,7 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderApp } from './renderApp';
+import { pressNext } from './wizardPress';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -41,7 +42,7 @@ export async function fillStep3(
 }
 
 export async function next(user: User, reached: number) {
-  await user.press(screen.getByTestId('profile.complete.next'));
+  await pressNext(user);
   await screen.findByTestId(`profile.complete.step${reached}`);
 }
 

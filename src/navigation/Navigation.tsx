@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RenderErrorBoundary } from '@/components/RenderErrorBoundary';
 import { GATracking } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 
@@ -54,7 +55,11 @@ export function Navigation() {
         style={[styles.frame, signedIn ? styles.signedIn : styles.signedOut]}
         testID={signedIn ? 'app.frame.signedIn' : 'app.frame.signedOut'}
       >
-        {signedIn ? <AppNavigation /> : <AuthNavigation />}
+        {/* A screen that fails to draw shows the error screen, whose "Try again" mounts
+            the stack anew; a sign-in or sign-out starts with a fresh boundary. */}
+        <RenderErrorBoundary key={signedIn ? 'signedIn' : 'signedOut'}>
+          {signedIn ? <AppNavigation /> : <AuthNavigation />}
+        </RenderErrorBoundary>
       </SafeAreaView>
       <LoadingPage loading={loading} />
       <ModalUpdateVersion />

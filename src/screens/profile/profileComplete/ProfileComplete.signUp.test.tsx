@@ -15,6 +15,7 @@ import {
   SIGN_UP_PARAMS,
   waitForFinishEnabled,
 } from '../../../../test/profileWizardSteps';
+import { pressNext } from '../../../../test/wizardPress';
 import { holdRequests } from '../../../../test/requestGate';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
 
@@ -92,7 +93,7 @@ describe('the profile wizard while signing up', () => {
   async function toStep4(user: Parameters<typeof fillStep1>[0]) {
     await fillStep1(user);
     await next(user, 2);
-    await user.press(screen.getByTestId('profile.complete.skip'));
+    await pressNext(user, 'profile.complete.skip');
     await fillStep3(user);
     await next(user, 4);
     setNextPickForStandIn([{ name: 'nina.jpg', type: 'image/jpeg' }]);

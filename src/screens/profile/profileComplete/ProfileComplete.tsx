@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
+import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { AUTH_SCREENS } from '@/constants/routes';
 import type { SignUpParams } from '@/screens/auth/authTypes';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
@@ -41,6 +42,9 @@ export function ProfileComplete() {
   const [step, setStep] = useState(1);
   const [values, setValues] = useState<ProfileCompleteValues>(INITIAL_PROFILE_VALUES);
   const stepRef = useRef<StepHandle>(null);
+  // One step per press: the step's own check ignores taps while it runs, this the taps
+  // that follow on quickly once it has moved (on Next, or on the Skip that takes its place).
+  const onePress = useOnePressPerRun(step);
 
   const setGeneralValues = useCallback((patch: Partial<ProfileCompleteValues>) => {
     setValues((kept) => ({ ...kept, ...patch }));
@@ -109,8 +113,8 @@ export function ProfileComplete() {
           step={step}
           busy={busy}
           canFinish={Boolean(values.avatar?.uri)}
-          onNext={() => void stepRef.current?.submitStep()}
-          onSkip={() => setStep(3)}
+          onNext={() => onePress(() => void stepRef.current?.submitStep())}
+          onSkip={() => onePress(() => setStep(3))}
           onFinish={() => void finish()}
         />
         <WizardProgress

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useImperativeHandle, useMemo, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
@@ -47,7 +47,18 @@ export function ProfileCompleteStep1({
   profile,
   ref,
 }: ProfileCompleteStep1Props) {
-  const { data: countries } = useGetCountryListQuery();
+  const {
+    data: countries,
+    isError: countriesFailed,
+    refetch: refetchCountries,
+  } = useGetCountryListQuery();
+  // A failed list says so, and opening the country field asks for it again.
+  useEffect(() => {
+    if (countriesFailed) showToastError('Something went wrong!');
+  }, [countriesFailed]);
+  const onOpenCountry = () => {
+    if (countriesFailed) void refetchCountries();
+  };
   const [usernameVerify] = useLazyUsernameVerifyQuery();
   const {
     control,
@@ -102,6 +113,7 @@ export function ProfileCompleteStep1({
         placeholder="Country"
         options={options}
         inputValueProp={countryName}
+        onFocus={onOpenCountry}
         onSelectOption={(option) =>
           setValue('country', option.value, { shouldValidate: isSubmitted, shouldDirty: true })
         }

@@ -11,6 +11,7 @@ import {
   pickFromBirthdayPicker,
 } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
+import { pressNext } from '../../../../test/wizardPress';
 
 const server = withDevServer();
 
@@ -25,7 +26,7 @@ describe('the profile wizard’s steps while signing up', () => {
     const { user } = await openWizard();
     await user.type(screen.getByTestId('profile.complete.country'), 'Port');
     await user.type(screen.getByTestId('profile.complete.name'), '   ');
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     expect(await screen.findByText('Country is required!')).toBeTruthy();
     expect(screen.getByText('Name is required')).toBeTruthy();
     expect(screen.getByText('Username is required')).toBeTruthy();
@@ -45,7 +46,7 @@ describe('the profile wizard’s steps while signing up', () => {
     const { user } = await openWizard();
     arrange();
     await fillStep1(user, { username: handle });
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('profile.complete.step1')).toBeTruthy();
     expect(screen.getByTestId('profile.complete.username').props.value).toBe(handle);
@@ -75,7 +76,7 @@ describe('the profile wizard’s steps while signing up', () => {
     if (failure)
       server.current.control.failNext({ path: 'meetlist/referral-code/verify/', ...failure });
     await user.type(screen.getByTestId('profile.complete.code'), code);
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('profile.complete.step2')).toBeTruthy();
     expect(screen.getByTestId('profile.complete.code').props.value).toBe(code);
@@ -87,7 +88,7 @@ describe('the profile wizard’s steps while signing up', () => {
     await next(user, 2);
     expect(screen.getByTestId('profile.complete.code').props.autoCapitalize).toBe('none');
     await user.type(screen.getByTestId('profile.complete.code'), 'zuva10');
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     await waitFor(() => expect(requests('meetlist/referral-code/verify/')).toHaveLength(1));
     expect(requests('meetlist/referral-code/verify/')[0]?.query).toEqual({ code: 'zuva10' });
   });
@@ -98,7 +99,7 @@ describe('the profile wizard’s steps while signing up', () => {
     await next(user, 2);
     await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
     const gate = holdRequests('meetlist/referral-code/verify/');
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     await waitFor(() => expect(gate.held()).toBe(1));
     await user.press(screen.getByTestId('profile.complete.back'));
     await screen.findByTestId('profile.complete.step1');
@@ -125,8 +126,8 @@ describe('the profile wizard’s steps while signing up', () => {
     await next(user, 2);
     await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
     const gate = holdRequests('meetlist/referral-code/verify/');
-    await user.press(screen.getByTestId('profile.complete.next'));
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
+    await pressNext(user);
     await waitFor(() => expect(gate.held()).toBe(1));
     gate.release();
     await screen.findByTestId('profile.complete.step3');
@@ -160,11 +161,11 @@ describe('the profile wizard’s steps while signing up', () => {
       const { user } = await openWizard();
       await reachStep(user);
       const gate = holdRequests(path);
-      await user.press(screen.getByTestId('profile.complete.next'));
+      await pressNext(user);
       await waitFor(() => expect(gate.held()).toBe(1));
       // The member changes the field and presses Next again while the first check runs.
       await user.type(screen.getByTestId(field), 'x');
-      await user.press(screen.getByTestId('profile.complete.next'));
+      await pressNext(user);
       await act(async () => {
         await new Promise((r) => setTimeout(r, 50));
       });
@@ -180,7 +181,7 @@ describe('the profile wizard’s steps while signing up', () => {
     await fillStep1(user);
     await next(user, 2);
     await next(user, 3);
-    await user.press(screen.getByTestId('profile.complete.next'));
+    await pressNext(user);
     expect(await screen.findByText('Gender is required')).toBeTruthy();
     expect(screen.getByText('All fields are required!')).toBeTruthy();
     await pickFromBirthdayPicker(user, 'day', 31);

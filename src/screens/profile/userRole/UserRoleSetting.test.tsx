@@ -13,6 +13,7 @@ import { withDevServer } from '../../../../test/devServer';
 import { holdRequests } from '../../../../test/requestGate';
 import { renderApp } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
+import { pressNext } from '../../../../test/wizardPress';
 
 const server = withDevServer();
 const chloe = ACCOUNTS.noRole;
@@ -70,7 +71,7 @@ describe('the role wizard in onboarding', () => {
       'I am A Traveler (Destination: Lisbon)',
     );
     expect(screen.getByTestId('role.city.dropdown.text')).toHaveTextContent('Lisbon');
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     expect(screen.getByTestId('role.title')).toHaveTextContent('When');
     expect(screen.getByTestId('role.period.start.text')).toHaveTextContent('YYYY.MMM.DD');
     await chooseDay(user, 'start', inDays(0));
@@ -79,7 +80,7 @@ describe('the role wizard in onboarding', () => {
       inDays(9).format('YYYY.MMM.DD').toUpperCase(),
     );
     const profileReads = requests('meetup/profile/').length;
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
 
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
@@ -114,7 +115,7 @@ describe('the role wizard in onboarding', () => {
     await user.press(screen.getByTestId('role.option.expat'));
     expect(progress()).toBeCloseTo(2 / 3);
     await chooseCity(user, 'Asia', CITY.HANOI);
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     expect(progress()).toBe(1);
     await user.press(screen.getByTestId('role.back'));
     await user.press(screen.getByTestId('role.back'));
@@ -127,7 +128,7 @@ describe('the role wizard in onboarding', () => {
     const { user } = await openOnboarding();
     await user.press(screen.getByTestId('role.option.expat'));
     await chooseCity(user, 'Asia', CITY.SEOUL);
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     await chooseDay(user, 'start', inDays(3));
     await chooseDay(user, 'end', inDays(30));
     await user.press(screen.getByTestId('role.back'));
@@ -136,7 +137,7 @@ describe('the role wizard in onboarding', () => {
     await user.press(screen.getByTestId('role.back'));
     await user.press(screen.getByTestId('role.option.local'));
     expect(screen.getByTestId('role.line')).toHaveTextContent('I am A Local (Destination: Seoul)');
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
     );
@@ -149,7 +150,7 @@ describe('the role wizard in onboarding', () => {
     const { user } = await openOnboarding();
     await user.press(screen.getByTestId('role.option.traveller'));
     await chooseCity(user, 'Oceania', CITY.SYDNEY);
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     await chooseDay(user, 'end', inDays(5));
     await chooseDay(user, 'start', inDays(5));
     expect(await screen.findByText('Please do not choose same date for end date')).toBeTruthy();
@@ -171,18 +172,37 @@ describe('the role wizard in onboarding', () => {
     await user.press(screen.getByTestId('role.option.local'));
     await chooseCity(user, 'Asia', CITY.BUSAN);
     server.current.control.failNext({ path: ROLE_PATH, method: 'POST', status: 500 });
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(screen.getByTestId('role.line')).toHaveTextContent('I am A Local (Destination: Busan)');
 
     const gate = holdRequests(ROLE_PATH);
-    await user.press(screen.getByTestId('role.next'));
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
+    await pressNext(user, 'role.next');
     gate.release();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
     );
     expect(requests(ROLE_PATH, 'POST')).toHaveLength(2);
+  });
+
+  it('moves one step per press: quick taps on the City step’s Next never save from the When step', async () => {
+    const { user } = await openOnboarding();
+    await user.press(screen.getByTestId('role.option.traveller'));
+    await chooseCity(user, 'Europe', CITY.LISBON);
+    await pressNext(user, 'role.next');
+    await chooseDay(user, 'start', inDays(1));
+    await chooseDay(user, 'end', inDays(5));
+    await user.press(screen.getByTestId('role.back'));
+    expect(screen.getByTestId('role.title')).toHaveTextContent('City');
+
+    await pressNext(user, 'role.next');
+    for (let tap = 0; tap < 10; tap += 1) await user.press(screen.getByTestId('role.next'));
+    expect(screen.getByTestId('role.title')).toHaveTextContent('When');
+    expect(requests(ROLE_PATH, 'POST')).toEqual([]);
+
+    await pressNext(user, 'role.next');
+    await waitFor(() => expect(requests(ROLE_PATH, 'POST')).toHaveLength(1));
   });
 
   it('consumes the Android back button while open and stops listening once it closes', async () => {
@@ -198,7 +218,7 @@ describe('the role wizard in onboarding', () => {
     const whileOpen = added.length;
     await user.press(screen.getByTestId('role.option.local'));
     await chooseCity(user, 'Asia', CITY.TOKYO);
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
     );
@@ -219,7 +239,7 @@ describe('the role wizard in edit mode', () => {
     await screen.findByTestId('screen.USER_ROLE_SETTING');
     await user.press(screen.getByTestId('role.option.local'));
     await chooseCity(user, 'Europe', CITY.BERLIN);
-    await user.press(screen.getByTestId('role.next'));
+    await pressNext(user, 'role.next');
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.PROFILE_TAB),
     );

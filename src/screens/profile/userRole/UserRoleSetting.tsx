@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { PopupWarning } from '@/components/PopupWarning';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
+import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import type { RootParamList } from '@/navigation/rootParamList';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
@@ -94,10 +95,14 @@ export function UserRoleSetting() {
   });
 
   const handleBackStep = () => setStep((current) => Math.max(1, current - 1));
-  const handleNextStep = () => {
-    if (step < stepCount) setStep(step + 1);
-    else void handleSetUserRole();
-  };
+  // One step per press: quick taps that follow on after a move never save from the step
+  // they moved to (a form that kept its dates shows Next there at once).
+  const onePress = useOnePressPerRun(step);
+  const handleNextStep = () =>
+    onePress(() => {
+      if (step < stepCount) setStep(step + 1);
+      else void handleSetUserRole();
+    });
 
   const title = ROLE_STEPS[step - 1]?.title ?? '';
   const line = roleLine(form);

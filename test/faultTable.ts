@@ -1,0 +1,145 @@
+import { screen } from '@testing-library/react-native';
+
+import { httpClient } from '@/api/httpClient';
+
+import type { DevServer } from '../devserver';
+import type { FailRule } from '../devserver/control';
+
+// The fault table: every endpoint of the app against the ways a call goes wrong, each row
+// over real HTTP through the screen that makes the call. An issue that adds an endpoint
+// adds its entry (see `FaultEntry`); the rows come from `faultRows`.
+
+export const FAULTS = [
+  '400 {error}',
+  '400 {reason}',
+  '500 empty',
+  'network',
+  'stall',
+  '200 {}',
+  '200 null',
+  '200 not JSON',
+  '200 wrong type',
+] as const;
+export type FaultName = (typeof FAULTS)[number];
+
+// What every call meets; plus, for a reply that is read, the malformed success replies.
+export const REFUSED: FaultName[] = [
+  '400 {error}',
+  '400 {reason}',
+  '500 empty',
+  'network',
+  'stall',
+];
+export const MALFORMED: FaultName[] = ['200 {}', '200 null', '200 not JSON', '200 wrong type'];
+
+// The base query's time-out during a stall row (the uploads' own one is set by the test
+// file, see `test/faultTable.test.tsx`).
+const STALL_TIMEOUT_MS = 300;
+
+// For a call whose failure shows nothing: lets a stalled call reach its time-out.
+export async function untilStallEnds(fault: FaultName): Promise<void> {
+  if (fault === 'stall')
+    await new Promise((resolve) => setTimeout(resolve, STALL_TIMEOUT_MS + 100));
+}
+
+export const FAULT_BODIES = {
+  error: { error: 'Refused by the table.' },
+  reason: { reason: 'A reason from the table.' },
+  notJson: '<html><body>Bad gateway</body></html>',
+} as const;
+
+function ruleFor(fault: FaultName, wrongType: unknown): Omit<FailRule, 'path' | 'method'> {
+  switch (fault) {
+    case '400 {error}':
+      return { status: 400, body: FAULT_BODIES.error };
+    case '400 {reason}':
+      return { status: 400, body: FAULT_BODIES.reason };
+    case '500 empty':
+      return { status: 500, body: '' };
+    case 'network':
+      return { network: true };
+    case 'stall':
+      return { stall: true };
+    case '200 {}':
+      return { status: 200, body: {} };
+    case '200 null':
+      return { status: 200, body: null };
+    case '200 not JSON':
+      return { status: 200, body: FAULT_BODIES.notJson };
+    case '200 wrong type':
+      return { status: 200, body: wrongType };
+  }
+}
+
+export interface FaultEntry<Ctx> {
+  // The endpoint key (or upload hook) and the road it is met on, e.g. "login (e-mail)".
+  name: string;
+  path: string;
+  method?: string;
+  // The rows to run; a reply nobody reads has no malformed rows.
+  faults: FaultName[];
+  // A 200 body with a wrong type in a field the callers read.
+  wrongType?: unknown;
+  // The screen that must still show after the failure (no crash, no error screen).
+  screenTestId: string;
+  // Mounts the app, goes to the screen and fills what the member fills.
+  open: () => Promise<Ctx>;
+  // The act that makes the call; absent when `open` makes it (a list fetched on arrival).
+  send?: (ctx: Ctx) => Promise<void>;
+  // What the member sees after this fault.
+  failed: (ctx: Ctx, fault: FaultName) => Promise<void>;
+  // What must be there still: typed values, the step, nothing saved.
+  kept?: (ctx: Ctx) => Promise<void>;
+  // The way the member tries again (defaults to `send`).
+  retry?: (ctx: Ctx) => Promise<void>;
+  // What a working call shows.
+  succeeded: (ctx: Ctx) => Promise<void>;
+}
+
+// One entry with its own context type, ready for the table.
+export function faultEntry<Ctx>(entry: FaultEntry<Ctx>): FaultEntry<unknown> {
+  return entry as FaultEntry<unknown>;
+}
+
+async function runRow(server: DevServer, entry: FaultEntry<unknown>, fault: FaultName) {
+  const rule = { path: entry.path, method: entry.method, ...ruleFor(fault, entry.wrongType) };
+  const timeout = httpClient.defaults.timeout;
+  if (fault === 'stall') httpClient.defaults.timeout = STALL_TIMEOUT_MS;
+  let ctx: unknown;
+  try {
+    if (!entry.send) server.control.failNext(rule);
+    ctx = await entry.open();
+    if (entry.send) {
+      server.control.failNext(rule);
+      await entry.send(ctx);
+    }
+    await entry.failed(ctx, fault);
+  } finally {
+    httpClient.defaults.timeout = timeout;
+  }
+  expect(server.control.requests({ path: entry.path, method: entry.method })).not.toEqual([]);
+  expect(screen.queryByTestId('app.renderError')).toBeNull();
+  expect(screen.getByTestId(entry.screenTestId)).toBeTruthy();
+  await entry.kept?.(ctx);
+
+  const retry = entry.retry ?? entry.send;
+  if (!retry) throw new Error(`${entry.name}: a row needs a way to try again`);
+  await retry(ctx);
+  await entry.succeeded(ctx);
+}
+
+// The rows of the table: one per entry and fault, named "<entry>: <fault>".
+export function faultRows(
+  server: { readonly current: DevServer },
+  entries: FaultEntry<unknown>[],
+): [string, () => Promise<void>][] {
+  return entries.flatMap((entry) => {
+    if (entry.faults.includes('200 wrong type') && entry.wrongType === undefined) {
+      throw new Error(`${entry.name}: the wrong-type row needs its body`);
+    }
+    return entry.faults.map((fault): [string, () => Promise<void>] => [
+      `${entry.name}: ${fault}`,
+      () => runRow(server.current, entry, fault),
+    ]);
+  });
+}
