@@ -12,11 +12,14 @@ export async function openSignedInRoute<Name extends keyof RootParamList>(
   route: Name,
   token: string,
   params?: RootParamList[Name],
+  // Runs once the tab bar shows, before the route opens.
+  beforeOpening: () => void = () => undefined,
 ): Promise<RenderedApp> {
   const rendered = await renderApp({ signedInAs: { token } });
   await screen.findByTestId('tab.EVENT_TAB');
+  beforeOpening();
   await act(async () => {
-    navigationRef.dispatch(CommonActions.navigate({ name: route, params }));
+    navigationRef.dispatch(CommonActions.navigate(route, params));
   });
   return rendered;
 }

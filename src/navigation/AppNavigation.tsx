@@ -34,7 +34,7 @@ interface StackRoute {
 }
 
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
-// The routes of the culture-event detail and the group-chat invitation until they are built.
+// The route of the group-chat invitation until it is built.
 const pendingLinkPlaceholder = lazyScreen(() =>
   import('./PendingLinkPlaceholder').then((m) => m.PendingLinkPlaceholder),
 );
@@ -98,8 +98,16 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
-  { name: SCREENS.EVENT_ITEM, component: placeholderScreen },
-  { name: SCREENS.EVENT_ITEM_CULTURE, component: pendingLinkPlaceholder },
+  {
+    name: SCREENS.EVENT_ITEM,
+    component: lazyScreen(() => import('@/screens/event/EventDetail').then((m) => m.EventDetail)),
+  },
+  {
+    name: SCREENS.EVENT_ITEM_CULTURE,
+    component: lazyScreen(() =>
+      import('@/screens/event/EventCultureDetail').then((m) => m.EventCultureDetail),
+    ),
+  },
   { name: SCREENS.TICKET_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },

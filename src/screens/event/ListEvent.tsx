@@ -70,7 +70,11 @@ export function ListEvent() {
   const { data: savedCards } = useGetListPaymentMethodQuery('');
   // The member's last choice of sub-tab, under the route parameters it was made with: a
   // newer navigation's `tab` or `indexTab` decides until the member chooses again.
-  const [choice, setChoice] = useState<TabChoice>({ tab: EventTab.List, params });
+  // A tab bar opened with a sub-tab (after a payment: MEET) starts on it.
+  const [choice, setChoice] = useState<TabChoice>(() => ({
+    tab: tabOfParams(params, EventTab.List),
+    params,
+  }));
   const tab = choice.params === params ? choice.tab : tabOfParams(params, choice.tab);
   const [category, setCategory] = useState('');
   const [loadingCategory, setLoadingCategory] = useState(false);

@@ -168,6 +168,9 @@ describe('paying', () => {
       timeout: 4000,
     });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ indexTab: 1 });
+    // The new tab bar opens on the MEET sub-tab.
+    const meet = screen.getAllByTestId('event.tab.MEET').at(-1)!;
+    expect(meet.props.accessibilityState).toMatchObject({ selected: true });
     expect(payRequests().map((r) => r.body)).toEqual([
       { date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: 2 },
     ]);

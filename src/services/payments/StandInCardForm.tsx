@@ -73,7 +73,7 @@ export function StandInCardForm({ onFormComplete, style, cardStyle }: CardFormPr
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 8 },
+  form: { gap: 8, alignSelf: 'stretch' },
   row: { flexDirection: 'row', gap: 8 },
   field: {
     borderWidth: 1,
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 16,
   },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });

@@ -17,8 +17,8 @@ export function CardFormBox({ onReport }: { onReport: (details: CardFormDetails)
 
 const styles = StyleSheet.create({
   box: Platform.select({
-    ios: { maxHeight: 225, paddingTop: 20, width: '100%' },
-    default: { maxHeight: 340, width: '100%' },
+    ios: { maxHeight: 225, paddingTop: 20, paddingHorizontal: 16, width: '100%' },
+    default: { maxHeight: 340, paddingTop: 16, paddingHorizontal: 16, width: '100%' },
   }),
   form: { minHeight: 180, width: '100%' },
 });

@@ -10,6 +10,7 @@ import { withDevServer } from '../../../../test/devServer';
 import { clearMediaStandIn, setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { renderScreen } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
+import { pressNext } from '../../../../test/wizardPress';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
@@ -57,9 +58,9 @@ async function openWizard() {
 }
 
 async function toPictures(user: User) {
-  await user.press(screen.getByTestId('profileDetail.next'));
+  await pressNext(user, 'profileDetail.next');
   await screen.findByText('English - English');
-  await user.press(screen.getByTestId('profileDetail.next'));
+  await pressNext(user, 'profileDetail.next');
   await screen.findByTestId('picture.upload');
 }
 
@@ -72,7 +73,7 @@ describe('the profile-detail wizard', () => {
     expect(screen.getByTestId('profileDetail.title')).toHaveTextContent('About Me');
     await user.clear(screen.getByTestId('profileDetail.aboutMe'));
     await user.type(screen.getByTestId('profileDetail.aboutMe'), 'Lisbon designer');
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
 
     expect(screen.getByTestId('profileDetail.title')).toHaveTextContent('Language');
     // The stored "en(4)pt(6)" starts as two rows.
@@ -80,7 +81,7 @@ describe('the profile-detail wizard', () => {
     expect(screen.getByText('Portuguese - Português')).toBeTruthy();
     expect(screen.getByText('Intermediate')).toBeTruthy();
     expect(screen.getByText('Native')).toBeTruthy();
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
 
     expect(screen.getByTestId('profileDetail.title')).toHaveTextContent('Picture');
     expect(screen.getAllByTestId(/^picture\.cell\.\d+$/)).toHaveLength(3);
@@ -90,7 +91,7 @@ describe('the profile-detail wizard', () => {
     await user.press(screen.getByTestId('picture.upload.add'));
     await waitFor(() => expect(screen.getAllByTestId(/^picture\.cell\.\d+$/)).toHaveLength(3));
     server.current.control.clearRecord();
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
 
     expect(await screen.findByText('Profile has updated successfully!')).toBeTruthy();
     await waitFor(() =>
@@ -115,7 +116,7 @@ describe('the profile-detail wizard', () => {
   it('sends an upload without parts when only stored pictures are kept', async () => {
     const { user } = await openWizard();
     await toPictures(user);
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
     await screen.findByText('Profile has updated successfully!');
     expect(uploads()).toHaveLength(1);
     expect(uploadedNames(0)).toEqual([]);
@@ -130,7 +131,7 @@ describe('the profile-detail wizard', () => {
     expect(screen.getByTestId('picture.upload.fewer')).toHaveTextContent(
       'Please upload at least 3 pictures',
     );
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
     expect(saveWrites()).toEqual([]);
   });
 
@@ -145,7 +146,7 @@ describe('the profile-detail wizard', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^picture\.cell\.\d+$/)).toHaveLength(3));
     server.current.control.failNext({ path: 'users/profile/', status: 500, body: '' });
     server.current.control.clearRecord();
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
 
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(saveWrites()).toEqual([
@@ -167,7 +168,7 @@ describe('the profile-detail wizard', () => {
     await toPictures(user);
 
     server.current.control.clearRecord();
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
     await screen.findByText('Profile has updated successfully!');
     // The removed picture is already gone: it is not deleted twice.
     expect(saveWrites()).toEqual([
@@ -186,9 +187,9 @@ describe('the profile-detail wizard', () => {
     await user.press(screen.getByTestId('picture.upload.add'));
     await waitFor(() => expect(screen.getAllByTestId(/^picture\.cell\.\d+$/)).toHaveLength(4));
     server.current.control.failNext({ path: 'users/set-language', status: 500, body: '' });
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
     await screen.findByText('Profile has updated successfully!');
     expect(uploadedNames(0)).toEqual(['once.png']);
     expect(uploadedNames(1)).toEqual([]);
@@ -224,7 +225,7 @@ describe('the profile-detail wizard', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^picture\.cell\.\d+$/)).toHaveLength(3));
     server.current.control.failNext({ path, method, status: 400, body: { detail: 'no' } });
     server.current.control.clearRecord();
-    await user.press(screen.getByTestId('profileDetail.done'));
+    await pressNext(user, 'profileDetail.done');
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(saveWrites()).toEqual(sent);
     expect(screen.queryByText('Profile has updated successfully!')).toBeNull();
@@ -236,13 +237,21 @@ describe('the about-me step', () => {
   it('asks for a text, takes blanks, and its message follows the field', async () => {
     const { user } = await openWizard();
     await user.clear(screen.getByTestId('profileDetail.aboutMe'));
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     expect(screen.getByText('About me is required!')).toBeTruthy();
     await user.type(screen.getByTestId('profileDetail.aboutMe'), 'a');
     expect(screen.queryByText('About me is required!')).toBeNull();
     await user.clear(screen.getByTestId('profileDetail.aboutMe'));
     expect(screen.getByText('About me is required!')).toBeTruthy();
     await user.type(screen.getByTestId('profileDetail.aboutMe'), '   ');
+    await pressNext(user, 'profileDetail.next');
+    expect(screen.getByTestId('profileDetail.step2')).toBeTruthy();
+  });
+
+  it('moves one step for a quick run of taps on Next', async () => {
+    const { user } = await openWizard();
+    await pressNext(user, 'profileDetail.next');
+    await user.press(screen.getByTestId('profileDetail.next'));
     await user.press(screen.getByTestId('profileDetail.next'));
     expect(screen.getByTestId('profileDetail.step2')).toBeTruthy();
   });
@@ -258,11 +267,11 @@ describe('the about-me step', () => {
 describe('the language step', () => {
   it('marks incomplete and repeated rows, keeps the rows between steps and offers at most three', async () => {
     const { user } = await openWizard();
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     await screen.findByText('English - English');
     await user.press(screen.getByTestId('language.row.0.add'));
     expect(screen.queryByTestId('language.row.0.add')).toBeNull();
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     expect(screen.getByTestId('language.row.2.error')).toHaveTextContent('Invalid data!');
     expect(screen.queryByTestId('language.row.0.error')).toBeNull();
 
@@ -273,22 +282,22 @@ describe('the language step', () => {
     await user.press(screen.getByTestId('language.row.2.level'));
     await user.press(screen.getAllByTestId('language.level.option.2').at(-1)!);
     expect(screen.getByTestId('language.row.2.error')).toHaveTextContent('Duplicate Language!');
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     expect(screen.getByTestId('profileDetail.step2')).toBeTruthy();
 
     await user.press(screen.getByTestId('language.row.2.remove'));
     expect(screen.queryByTestId('language.row.2')).toBeNull();
     expect(screen.getByTestId('language.row.0.add')).toBeTruthy();
     await user.press(screen.getByTestId('profileDetail.back'));
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     expect(screen.getAllByTestId(/^language\.row\.\d+$/)).toHaveLength(2);
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     expect(screen.getByTestId('profileDetail.step3')).toBeTruthy();
   });
 
   it('keeps the only row when it is removed', async () => {
     const { user } = await openWizard();
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await pressNext(user, 'profileDetail.next');
     await screen.findByText('English - English');
     await user.press(screen.getByTestId('language.row.1.remove'));
     await user.press(screen.getByTestId('language.row.0.remove'));

@@ -8,6 +8,7 @@ import { IconXml } from '@/components/IconXml';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { KeyboardDismiss } from '@/components/KeyboardDismiss';
 import { showToastError, showToastSuccess } from '@/components/showToast';
+import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { BASE_URL } from '@/constants/settings';
@@ -79,6 +80,9 @@ export function ProfileDetailComplete() {
     navigation.navigate(SCREENS.MAIN_TAB, { screen: TAB_NAVIGATOR.PROFILE_TAB }, { pop: true });
   });
 
+  // One step per run of taps, so quick taps that go on after a step moved never reach the
+  // next step's button.
+  const onePress = useOnePressPerRun(step);
   const handleNext = () => {
     if (step === 1) {
       if (values.aboutMe !== '') setStep(2);
@@ -139,7 +143,7 @@ export function ProfileDetailComplete() {
             title={last ? 'Done' : 'Next'}
             loading={saving}
             disabled={last && values.pictures.length < MIN_PICTURES}
-            onPress={handleNext}
+            onPress={() => onePress(handleNext)}
             containerStyle={styles.buttonContainer}
             buttonStyle={styles.button}
             titleStyle={styles.buttonTitle}

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SEED_NOW } from '../devserver/seed';
+
+import { withFailureScreenshot } from './browser';
+import { appUrl, withJourney } from './harness';
+
+const journey = withJourney();
+const ana = ACCOUNTS.complete;
+
+// A payment opens a new tab bar above the one beneath; only the shown one is meant.
+const shown = (testId: string) => journey.page.getByTestId(testId).filter({ visible: true }).last();
+
+async function signIn() {
+  const { page } = journey;
+  // The device's clock starts at the data set's now, before every date of the tea ceremony.
+  await page.clock.install({ time: new Date(SEED_NOW) });
+  await page.goto(appUrl());
+  await page.getByTestId('auth.welcome.logIn').click();
+  await page.getByTestId('auth.login.email').fill(ana.email);
+  await page.getByTestId('auth.login.password').fill(ana.password);
+  await page.getByTestId('auth.login.submit').click();
+  await shown('tab.EVENT_TAB').waitFor();
+}
+
+async function openTeaCeremony() {
+  await shown('tab.EVENT_TAB').click();
+  await shown('event.tab.LIST').click();
+  await shown(`event.card.${ACTIVITY.TEA}`).getByTestId('event.card.title').click();
+  await shown('culture.screen').getByText('Tea ceremony in Bukchon').waitFor();
+}
+
+async function openSettingsRow(row: 'setting.payment' | 'setting.paymentHistory') {
+  const { page } = journey;
+  await shown('tab.PROFILE_TAB').click();
+  await shown('profile.settings').click();
+  await page.getByTestId(row).click();
+}
+
+async function waitForOrders(count: number) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (ordersOf().filter((o) => o.status === 'confirmed').length >= count) return;
+    await journey.page.waitForTimeout(100);
+  }
+}
+
+const ordersOf = () =>
+  journey.server.control.data.paymentOrders.filter((o) => o.memberId === ana.id);
+
+describe('paying for a culture event', () => {
+  it('pays for 2 persons by the card sheet, then by a new default card, and reads the history', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'culture-payment', async () => {
+      await signIn();
+      await openTeaCeremony();
+      await page.screenshot({ path: 'e2e/artifacts/culture-detail.png' });
+
+      await page.getByTestId(`culture.date.${ACTIVITY_DATE.TEA_FEBRUARY}.join`).click();
+      await page.getByTestId('invitation.screen').waitFor();
+      await page.getByTestId('invitation.edit').click();
+      await page.getByTestId('stepper.plus').click();
+      await page.getByText('Save', { exact: true }).click();
+      assert.equal(await page.getByTestId('invitation.total').textContent(), '45$');
+      await page.screenshot({ path: 'e2e/artifacts/culture-invitation.png' });
+      await page.getByTestId('invitation.pay').click();
+
+      // The MEET sub-tab of the activities tab opens above the payment screen.
+      await page.getByTestId('invitation.screen').waitFor({ state: 'hidden', timeout: 10_000 });
+      // The chosen sub-tab's label is drawn heavy, the other light.
+      const labelWeight = (tab: string) =>
+        shown(`event.tab.${tab}`)
+          .getByText(tab, { exact: true })
+          .evaluate((label) => getComputedStyle(label).fontWeight);
+      assert.equal(await labelWeight('MEET'), '900');
+      assert.equal(await labelWeight('LIST'), '300');
+      const [first, ...others] = ordersOf();
+      assert.deepEqual(others, []);
+      assert.equal(first?.status, 'confirmed');
+      assert.equal(first?.quantity, 2);
+      assert.equal(first?.dateId, ACTIVITY_DATE.TEA_FEBRUARY);
+
+      // A new card, made the default.
+      await openSettingsRow('setting.payment');
+      await page.getByTestId('savedCards.add').click();
+      await page.getByText('Form Add Card').waitFor();
+      await page.getByTestId('payment.cardForm.number').fill('5555 5555 5555 4444');
+      await page.getByTestId('payment.cardForm.expiry').fill('12/34');
+      await page.getByTestId('payment.cardForm.cvc').fill('123');
+      await page.screenshot({ path: 'e2e/artifacts/saved-cards-form.png' });
+      await page.getByTestId('popup.confirm').click();
+      await page.getByText('Card added successfully').waitFor();
+      const added = page.getByText('Mastercard ending in 4444');
+      await added.waitFor();
+      const newCard = journey.server.control.data.savedCards.find(
+        (c) => c.memberId === ana.id && c.last4 === '4444',
+      );
+      assert.ok(newCard);
+      await page.getByTestId(`savedCards.makeDefault.${newCard.id}`).click();
+      await page
+        .getByTestId(`savedCards.row.${newCard.id}`)
+        .getByText('Default', { exact: false })
+        .waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/saved-cards.png' });
+
+      // Back to the tab bar (saved cards, then settings), and paid again, this time without
+      // the sheet: the default card is charged.
+      await shown('appBar.back').click();
+      await page.getByTestId('savedCards.screen').waitFor({ state: 'hidden' });
+      await shown('appBar.back').click();
+      await openTeaCeremony();
+      await shown(`culture.date.${ACTIVITY_DATE.TEA_DECEMBER}.join`).click();
+      await shown('invitation.pay').click();
+      await waitForOrders(2);
+      assert.deepEqual(
+        ordersOf().map((o) => [o.dateId, o.status]),
+        [
+          [ACTIVITY_DATE.TEA_FEBRUARY, 'confirmed'],
+          [ACTIVITY_DATE.TEA_DECEMBER, 'confirmed'],
+        ],
+      );
+
+      await openSettingsRow('setting.paymentHistory');
+      const amounts = page.getByTestId('paymentHistory.amount');
+      await amounts.first().waitFor();
+      assert.deepEqual((await amounts.allTextContents()).slice(0, 2), ['22.5$', '45$']);
+      await page.screenshot({ path: 'e2e/artifacts/payment-history.png' });
+    });
+  });
+});

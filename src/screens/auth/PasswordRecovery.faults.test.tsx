@@ -1,0 +1,133 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { AUTH_SCREENS } from '@/constants/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { ACCOUNTS } from '../../../devserver/seed';
+import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+import { clearAuthStandIns } from '../../../test/authStandIns';
+import { withDevServer } from '../../../test/devServer';
+import {
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  type FaultName,
+} from '../../../test/faultTable';
+import { renderApp } from '../../../test/renderApp';
+
+// The password recovery's three calls against the ways a call goes wrong.
+const server = withDevServer();
+const ana = ACCOUNTS.complete;
+const WRONG = 'Something went wrong!';
+type User = Awaited<ReturnType<typeof renderApp>>['user'];
+interface Ctx {
+  user: User;
+}
+
+beforeEach(() => clearAuthStandIns());
+afterEach(cleanUpAppServices);
+
+const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+const press =
+  (testID: string) =>
+  async ({ user }: Ctx) => {
+    await user.press(screen.getByTestId(testID));
+  };
+
+async function openCodeStep(): Promise<Ctx> {
+  const { user } = await renderApp();
+  await user.press(await screen.findByTestId('auth.welcome.logIn'));
+  await user.press(await screen.findByTestId('auth.login.forgotPassword'));
+  await user.type(await screen.findByTestId('auth.recovery.email'), ana.email);
+  return { user };
+}
+
+// A code really sent, and typed.
+async function openWithCode(): Promise<Ctx> {
+  const ctx = await openCodeStep();
+  await ctx.user.press(screen.getByTestId('auth.recovery.verify'));
+  await screen.findByText(`A verification code has been sent to ${ana.email}.`);
+  const code = server.current.control.lastRecoveryCode(ana.email) ?? '';
+  await ctx.user.type(screen.getByTestId('auth.recovery.code'), code);
+  return ctx;
+}
+
+async function openResetStep(): Promise<Ctx> {
+  const ctx = await openWithCode();
+  await ctx.user.press(screen.getByTestId('auth.recovery.ok'));
+  await screen.findByTestId('screen.RESET_PASSWORD');
+  await ctx.user.type(screen.getByTestId('auth.reset.password'), 'brand-new-9');
+  await ctx.user.type(screen.getByTestId('auth.reset.passwordConfirmation'), 'brand-new-9');
+  return ctx;
+}
+
+const codeFieldsKept = async () => {
+  expect(screen.getByTestId('auth.recovery.email')).toHaveDisplayValue(ana.email);
+};
+
+const ENTRIES = [
+  // The reply's message is optional: an empty object is a success with the standard text.
+  faultEntry<Ctx>({
+    name: 'passwordRequest (code step)',
+    path: 'change-password-request/',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { message: 7 },
+    screenTestId: 'screen.CHANGE_PASSWORD',
+    open: openCodeStep,
+    send: press('auth.recovery.verify'),
+    failed: (_ctx, fault: FaultName) =>
+      toast(fault === '200 {}' ? 'An email has been sent to your email address' : WRONG),
+    kept: codeFieldsKept,
+    succeeded: () => toast(`A verification code has been sent to ${ana.email}.`),
+  }),
+  faultEntry<Ctx>({
+    name: 'verifyCode (code step)',
+    path: 'verify-code/',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { verified: 'yes', secret: 's' },
+    screenTestId: 'screen.CHANGE_PASSWORD',
+    open: openWithCode,
+    send: press('auth.recovery.ok'),
+    failed: () => toast(WRONG),
+    kept: async () => {
+      await codeFieldsKept();
+      expect(screen.getByTestId('auth.recovery.code')).toHaveDisplayValue(
+        server.current.control.lastRecoveryCode(ana.email) ?? '',
+      );
+    },
+    succeeded: async () => {
+      await screen.findByTestId('screen.RESET_PASSWORD');
+    },
+  }),
+  // The reset's reply is not read.
+  faultEntry<Ctx>({
+    name: 'resetPassword (reset step)',
+    path: 'users/password/',
+    faults: REFUSED,
+    screenTestId: 'screen.RESET_PASSWORD',
+    open: openResetStep,
+    send: press('auth.reset.save'),
+    failed: () => toast(WRONG),
+    kept: async () => {
+      expect(screen.getByTestId('auth.reset.password')).toHaveDisplayValue('brand-new-9');
+      expect(screen.getByTestId('auth.reset.passwordConfirmation')).toHaveDisplayValue(
+        'brand-new-9',
+      );
+    },
+    succeeded: async () => {
+      await toast('Successfully changed password!');
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          AUTH_SCREENS.LOGIN,
+        ]),
+      );
+    },
+  }),
+];
+
+describe('fault table: password recovery', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+
+import { SCREENS } from '@/constants/routes';
+
+import { ACCOUNTS } from '../../../../devserver/seed';
+import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
+import { clearAuthStandIns } from '../../../../test/authStandIns';
+import { withDevServer } from '../../../../test/devServer';
+import { faultEntry, faultRows, REFUSED } from '../../../../test/faultTable';
+import { openSignedInRoute } from '../../../../test/openSignedInRoute';
+
+// The account deletion of the settings against the ways a call goes wrong.
+const server = withDevServer();
+const ana = ACCOUNTS.complete;
+type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
+interface Ctx {
+  user: User;
+}
+
+beforeEach(() => clearAuthStandIns());
+afterEach(cleanUpAppServices);
+
+async function openSettings(): Promise<Ctx> {
+  const { user } = await openSignedInRoute(SCREENS.SETTING, ana.token);
+  await screen.findByTestId('setting.summary');
+  return { user };
+}
+
+const ENTRIES = [
+  // The deletion's reply is not read.
+  faultEntry<Ctx>({
+    name: 'deleteAccount (settings)',
+    path: 'users/delete-account',
+    method: 'POST',
+    faults: REFUSED,
+    screenTestId: 'screen.SETTING',
+    open: openSettings,
+    send: async ({ user }) => {
+      await user.press(screen.getByText('Delete my account'));
+      await user.press(await screen.findByTestId('popupWarning.confirm'));
+    },
+    failed: async () => {
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    },
+    kept: async () => {
+      expect(screen.getByTestId('app.frame.signedIn')).toBeTruthy();
+      expect(server.current.control.data.members.some((m) => m.id === ana.id)).toBe(true);
+    },
+    succeeded: async () => {
+      await screen.findByTestId('screen.LOGIN');
+      expect(server.current.control.data.members.some((m) => m.id === ana.id)).toBe(false);
+    },
+  }),
+];
+
+describe('fault table: the settings', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
