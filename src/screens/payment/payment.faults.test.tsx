@@ -38,9 +38,11 @@ const expectToast = async (fault: FaultName, fallback = 'Something went wrong!')
   expect(await screen.findByText(text)).toBeTruthy();
 };
 
+// The list may still be loading again for another user of the same query.
 const pull = async (listTestId: string) => {
+  const list = await screen.findByTestId(listTestId);
   await act(async () => {
-    screen.getByTestId(listTestId).props.refreshControl.props.onRefresh();
+    list.props.refreshControl.props.onRefresh();
   });
 };
 
