@@ -25,6 +25,19 @@ describe('signed-in services', () => {
     await withFailureScreenshot(page, 'services-tab-bar', async () => {
       await signIn();
       for (const tab of TABS) await page.getByTestId(`tab.${tab}`).waitFor();
+      // The four items share the bar's width: the first in its left quarter, the last in
+      // its right one, evenly apart.
+      const width = page.viewportSize()?.width ?? 390;
+      const centres: number[] = [];
+      for (const tab of TABS) {
+        const box = await page.getByTestId(`tab.${tab}`).boundingBox();
+        assert.ok(box, `tab ${tab} is drawn`);
+        centres.push(box.x + box.width / 2);
+      }
+      assert.ok(centres[0]! < width / 4, `first tab at ${centres[0]}`);
+      assert.ok(centres[3]! > (width * 3) / 4, `last tab at ${centres[3]}`);
+      const gaps = centres.slice(1).map((c, i) => c - centres[i]!);
+      assert.ok(Math.max(...gaps) - Math.min(...gaps) < 2, `even gaps ${gaps.join(', ')}`);
       const reports = server.control.requests({ path: 'users/fcm-token/', method: 'POST' });
       assert.equal(reports.length, 1);
       assert.equal(reports[0]?.headers.authorization, `Bearer ${member.token}`);

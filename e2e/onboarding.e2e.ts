@@ -37,6 +37,11 @@ async function pressNext(testId: string) {
 describe('onboarding', () => {
   it('takes a new member from sign-up through both wizards to the activities tab', async () => {
     const { page, server } = journey;
+    // Every address the page shows, history changes included: none may hold the password.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await withFailureScreenshot(page, 'onboarding', async () => {
       await page.goto(appUrl());
       await page.getByTestId('auth.welcome.createAccount').click();
@@ -44,8 +49,28 @@ describe('onboarding', () => {
       await page.getByTestId('auth.signUp.password').fill(NEW_MEMBER.password);
       await page.getByTestId('auth.signUp.submit').click();
 
-      // Step 1: country, name and handle.
+      // Step 1: country, name and handle; first Next on the empty step shows every message,
+      // each clear of the field below it.
       await page.getByTestId('profile.complete.step1').waitFor();
+      addresses.push(page.url());
+      await page.getByTestId('profile.complete.next').click();
+      await page.getByText('Username is required').waitFor();
+      const below: [string, string][] = [
+        ['profile.complete.country.error', 'profile.complete.name'],
+        ['profile.complete.name.error', 'profile.complete.username'],
+        ['profile.complete.username.error', 'profile.complete.next'],
+      ];
+      for (const [message, next] of below) {
+        const box = await page.getByTestId(message).boundingBox();
+        const field = await page.getByTestId(next).boundingBox();
+        assert.ok(box && field, `${message} and ${next} are drawn`);
+        assert.ok(box.height > 0, `${message} shows its text`);
+        assert.ok(
+          box.y + box.height <= field.y,
+          `${message} (bottom ${box.y + box.height}) lies above ${next} (top ${field.y})`,
+        );
+      }
+      await page.screenshot({ path: path.join(__dirname, 'artifacts', 'step1-messages.png') });
       await page.getByTestId('profile.complete.country').fill('Port');
       await page.getByText('Portugal', { exact: true }).click();
       await page.getByTestId('profile.complete.name').fill('Nina Sousa');
@@ -86,6 +111,14 @@ describe('onboarding', () => {
 
       await page.getByTestId('tab.EVENT_TAB').waitFor();
       await page.getByTestId('screen.EVENT_TAB').waitFor();
+      addresses.push(page.url());
+      assert.ok(addresses.length > 2, 'the journey went through several addresses');
+      for (const address of addresses) {
+        assert.ok(
+          !decodeURIComponent(address).includes(NEW_MEMBER.password),
+          `no password in ${address}`,
+        );
+      }
 
       const member = server.control.data.members.find((m) => m.email === NEW_MEMBER.email);
       assert.ok(member, 'the new member is stored');

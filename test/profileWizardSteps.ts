@@ -1,4 +1,4 @@
-import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { AUTH_SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -57,13 +57,12 @@ export async function openSignUpWizard() {
   const app = await renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationRef.navigate(AUTH_SCREENS.REGISTER as never);
+    navigationRef.navigate(AUTH_SCREENS.REGISTER);
   });
-  await act(async () => {
-    navigationRef.navigate(
-      ...([AUTH_SCREENS.PROFILE_COMPLETE, SIGN_UP_PARAMS] as never as [never]),
-    );
-  });
+  // The form hands the password on in memory; filled at once, as this is only the way in.
+  fireEvent.changeText(await screen.findByTestId('auth.signUp.email'), SIGN_UP_PARAMS.email);
+  fireEvent.changeText(screen.getByTestId('auth.signUp.password'), SIGN_UP_PARAMS.password);
+  await app.user.press(screen.getByTestId('auth.signUp.submit'));
   await screen.findByTestId('profile.complete.step1');
   return app;
 }

@@ -63,6 +63,28 @@ describe('SelectDropdown', () => {
     expect(screen.queryByText('Korean')).toBeNull();
   });
 
+  it('reports each choice as it is made, also a repeated one the caller did not store', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    render(<SelectDropdown items={ITEMS} value="ko" onChange={onChange} />);
+    await user.press(screen.getByTestId('selectDropdown'));
+    await user.press(screen.getByTestId('item.en'));
+    await user.press(screen.getByTestId('selectDropdown'));
+    await user.press(screen.getByTestId('item.en'));
+    expect(onChange.mock.calls).toEqual([['en'], ['en']]);
+  });
+
+  it('reports nothing when a new value from outside replaces the member’s choice', async () => {
+    const user = userEvent.setup();
+    const onChange = jest.fn();
+    const { rerender } = render(<SelectDropdown items={ITEMS} value="ko" onChange={onChange} />);
+    await user.press(screen.getByTestId('selectDropdown'));
+    await user.press(screen.getByTestId('item.en'));
+    rerender(<SelectDropdown items={ITEMS} value="" onChange={onChange} />);
+    rerender(<SelectDropdown items={ITEMS} value="ko" onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([['en']]);
+  });
+
   it('takes a new value from outside over', async () => {
     const onChange = jest.fn();
     const { rerender } = render(<SelectDropdown items={ITEMS} value="ko" onChange={onChange} />);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 
@@ -27,8 +27,9 @@ const FILL = '#101010';
 const isSet = (value: ValueType | null): value is string | number =>
   value !== null && value !== '' && value !== 0;
 
-// The dark single-choice dropdown. It keeps its own choice in step with `value`: a choice
-// that differs from `value` is reported once, and a new `value` from outside is taken over.
+// The dark single-choice dropdown. It keeps its own choice in step with `value`: the
+// member's choice, when it differs from `value`, is reported as it is made, and a new
+// `value` from outside is taken over.
 export function SelectDropdown({
   items,
   value,
@@ -49,18 +50,17 @@ export function SelectDropdown({
     if (value !== own) setOwn(value ?? null);
   }
 
-  useEffect(() => {
-    if (isSet(own) && own !== value) onChange(own);
-    // Only a change of its own choice is reported.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [own]);
-
   return (
     <DropDownPicker<ValueType>
       open={open}
       setOpen={setOpen}
       value={own}
       setValue={setOwn}
+      // Reported when the member chooses, and only a choice that differs from `value`.
+      onSelectItem={(item) => {
+        const chosen = item.value ?? null;
+        if (isSet(chosen) && chosen !== value) onChange(chosen);
+      }}
       items={items}
       {...singleChoiceDropdownLook(LINE)}
       placeholder={placeholder}

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
@@ -15,6 +16,7 @@ import { placeholderScreen } from './placeholderScreen';
 import { useSignedInServices } from './session/useSignedInServices';
 import { useSignedInStart } from './session/useSignedInStart';
 import { SignedInWaiting } from './SignedInWaiting';
+import { swipeBackLayout } from './SwipeBack';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -153,7 +155,12 @@ export function AppNavigation() {
   if (!ready && !bothHold) return <SignedInWaiting failed={failed} onRetry={retry} />;
 
   return (
-    <Stack.Navigator initialRouteName={SCREENS.MAIN_TAB} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={SCREENS.MAIN_TAB}
+      screenOptions={screenOptions}
+      // Android's native stack has no swipe-back gesture of its own.
+      screenLayout={Platform.OS === 'android' ? swipeBackLayout : undefined}
+    >
       {ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

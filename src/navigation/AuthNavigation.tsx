@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AUTH_SCREENS } from '@/constants/routes';
 import type { AuthStackParamList } from '@/screens/auth/authTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { SignUpValuesProvider } from '@/screens/auth/SignUpValuesProvider';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -27,20 +28,22 @@ const ProfileComplete = lazyScreen(() =>
 // platforms, swipe-back on. LOGIN is its first route.
 export function AuthNavigation() {
   return (
-    <Stack.Navigator
-      initialRouteName={AUTH_SCREENS.LOGIN}
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: true,
-        animation: 'ios_from_right',
-      }}
-    >
-      <Stack.Screen name={AUTH_SCREENS.LOGIN} component={LoginScreen} />
-      <Stack.Screen name={AUTH_SCREENS.REGISTER} component={SignUp} />
-      <Stack.Screen name={AUTH_SCREENS.LOGIN_WITH_EMAIL} component={LoginWithEmail} />
-      <Stack.Screen name={AUTH_SCREENS.PROFILE_COMPLETE} component={ProfileComplete} />
-      <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={ChangePassword} />
-      <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={ResetPassword} />
-    </Stack.Navigator>
+    <SignUpValuesProvider>
+      <Stack.Navigator
+        initialRouteName={AUTH_SCREENS.LOGIN}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          animation: 'ios_from_right',
+        }}
+      >
+        <Stack.Screen name={AUTH_SCREENS.LOGIN} component={LoginScreen} />
+        <Stack.Screen name={AUTH_SCREENS.REGISTER} component={SignUp} />
+        <Stack.Screen name={AUTH_SCREENS.LOGIN_WITH_EMAIL} component={LoginWithEmail} />
+        <Stack.Screen name={AUTH_SCREENS.PROFILE_COMPLETE} component={ProfileComplete} />
+        <Stack.Screen name={AUTH_SCREENS.CHANGE_PASSWORD} component={ChangePassword} />
+        <Stack.Screen name={AUTH_SCREENS.RESET_PASSWORD} component={ResetPassword} />
+      </Stack.Navigator>
+    </SignUpValuesProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { placesApi } from '@/screens/profile/placesApi';
@@ -49,7 +49,8 @@ describe('sign-up form', () => {
     await user.press(screen.getByTestId('auth.signUp.submit'));
 
     expect(await findWizard()).toBeTruthy();
-    expect(currentRoute()?.params).toEqual({ email: NEW_EMAIL, password: 'x' });
+    // The password goes on in memory, never in the route's parameters.
+    expect(currentRoute()?.params).toEqual({ email: NEW_EMAIL });
     expect(checks().map((r) => r.query)).toEqual([{ username: NEW_EMAIL }]);
     expect(
       analyticsStandIn.records.filter((r) => r.kind === 'event' && r.name.startsWith('sign_up')),
@@ -105,19 +106,20 @@ describe('sign-up form', () => {
     await user.press(screen.getByTestId('auth.signUp.submit'));
     await findWizard();
 
-    // The wizard's back arrow returns with both values.
-    await act(async () => {
-      navigationRef.navigate('REGISTER', { email: 'back@zuva.test', password: 'again' });
-    });
+    // The wizard's back arrow returns with the e-mail; the password comes from memory.
+    await user.press(screen.getByTestId('appBar.back'));
     await screen.findByTestId('screen.REGISTER');
     await waitFor(() =>
-      expect(screen.getByTestId('auth.signUp.email').props.value).toBe('back@zuva.test'),
+      expect(screen.getByTestId('auth.signUp.email').props.value).toBe(NEW_EMAIL),
     );
-    expect(screen.getByTestId('auth.signUp.password').props.value).toBe('again');
+    expect(screen.getByTestId('auth.signUp.password').props.value).toBe('secret');
+    expect(currentRoute()?.params).toEqual({ email: NEW_EMAIL });
 
+    await user.clear(screen.getByTestId('auth.signUp.email'));
+    await user.type(screen.getByTestId('auth.signUp.email'), 'back@zuva.test');
     await user.press(screen.getByTestId('auth.signUp.submit'));
     await findWizard();
-    expect(currentRoute()?.params).toEqual({ email: 'back@zuva.test', password: 'again' });
+    expect(currentRoute()?.params).toEqual({ email: 'back@zuva.test' });
     expect(checks().map((r) => r.query)).toEqual([
       { username: NEW_EMAIL },
       { username: 'back@zuva.test' },

@@ -10,6 +10,7 @@ import { GATracking } from '@/services/analytics';
 
 import { useLazyEmailVerifyQuery } from './authApi';
 import type { AuthStackParamList } from './authTypes';
+import { useSignUpValues } from './SignUpValuesProvider';
 import { AuthFormPage } from './components/AuthFormPage';
 import { AuthSubmitButton } from './components/AuthSubmitButton';
 import { EmailPasswordFields } from './components/EmailPasswordFields';
@@ -25,6 +26,7 @@ export function SignUp() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'REGISTER'>>();
   const [emailVerify] = useLazyEmailVerifyQuery();
+  const { values: held, hold } = useSignUpValues();
   const {
     control,
     handleSubmit,
@@ -32,10 +34,11 @@ export function SignUp() {
     formState: { errors },
   } = useEmailPasswordForm();
 
-  // The wizard's back arrow returns here with what was handed on.
+  // The wizard's back arrow returns here with the e-mail; the password comes from memory.
+  const heldPassword = held?.email === params?.email ? held?.password : undefined;
   useEffect(() => {
-    if (params?.email) reset({ email: params.email, password: params.password ?? '' });
-  }, [params, reset]);
+    if (params?.email) reset({ email: params.email, password: heldPassword ?? '' });
+  }, [params, heldPassword, reset]);
 
   const checkAndContinue = useCallback(
     async ({ email, password }: EmailPasswordForm) => {
@@ -52,10 +55,11 @@ export function SignUp() {
         showToastError(EMAIL_TAKEN_MESSAGE);
         return;
       }
-      navigation.navigate(AUTH_SCREENS.PROFILE_COMPLETE, { email: address, password });
+      hold({ email: address, password });
+      navigation.navigate(AUTH_SCREENS.PROFILE_COMPLETE, { email: address });
       void GATracking.onSignUpStart(address);
     },
-    [emailVerify, navigation],
+    [emailVerify, hold, navigation],
   );
   const { run: handleCreate, busy } = useBusyAction(checkAndContinue);
 

@@ -32,9 +32,16 @@ export interface AppleSignInArg {
   name?: string;
 }
 
+// What the sign-up form hands to the profile wizard. Only the e-mail rides in the route's
+// parameters; the password is held in memory (SignUpValuesProvider), so it never shows in
+// the browser build's address bar.
 export interface SignUpParams {
   email: string;
   password: string;
+}
+
+export interface SignUpRouteParams {
+  email: string;
 }
 
 export interface ResetPasswordParams {
@@ -45,9 +52,9 @@ export interface ResetPasswordParams {
 // The routes of the signed-out stack and what each takes.
 export type AuthStackParamList = {
   LOGIN: undefined;
-  REGISTER: SignUpParams | undefined;
+  REGISTER: SignUpRouteParams | undefined;
   LOGIN_WITH_EMAIL: undefined;
-  PROFILE_COMPLETE: SignUpParams;
+  PROFILE_COMPLETE: SignUpRouteParams;
   CHANGE_PASSWORD: undefined;
   RESET_PASSWORD: ResetPasswordParams;
 };

@@ -57,11 +57,12 @@ export interface FriendsByCity {
 export interface CurrentRole {
   role: string;
   current_city: CityRef | null;
-  travelplan: {
-    city: CityRef | null | Record<string, never>;
-    from_date: string;
-    to_date: string;
-  };
+  // Absent (or null) for a member without a travel plan, and so are its dates.
+  travelplan?: {
+    city?: CityRef | null | Record<string, never>;
+    from_date?: string | null;
+    to_date?: string | null;
+  } | null;
 }
 
 // Dates as "M/D/YYYY" without leading zeros; left out when not chosen.

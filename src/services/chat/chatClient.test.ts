@@ -156,9 +156,12 @@ describe('the real chat client', () => {
   });
 
   it('opens a message collection on a group channel that reports added messages', async () => {
+    const sdkInit = { onCacheResult: jest.fn(), onApiResult: jest.fn() };
+    sdkInit.onCacheResult.mockReturnValue(sdkInit);
+    sdkInit.onApiResult.mockReturnValue(sdkInit);
     const collection = {
       setMessageCollectionHandler: jest.fn(),
-      initialize: jest.fn(),
+      initialize: jest.fn(() => sdkInit),
       dispose: jest.fn(),
     };
     mockSdk.groupChannel.getChannel.mockResolvedValueOnce({
@@ -169,8 +172,22 @@ describe('the real chat client', () => {
     const ours = channel.createMessageCollection();
     const onMessagesAdded = jest.fn();
     ours.setMessageCollectionHandler({ onMessagesAdded });
-    await ours.initialize();
+    const onCache = jest.fn();
+    const onApi = jest.fn();
+    ours.initialize().onCacheResult(onCache).onApiResult(onApi);
     expect(collection.initialize).toHaveBeenCalledWith('cache_and_replace_by_api');
+    // The SDK's start results, messages in our form, and its errors reach the caller.
+    const [cacheResult] = sdkInit.onCacheResult.mock.calls[0] as [
+      (error: Error | null, messages: object[] | null) => void,
+    ];
+    const [apiResult] = sdkInit.onApiResult.mock.calls[0] as [
+      (error: Error | null, messages: object[] | null) => void,
+    ];
+    cacheResult(null, [{ messageId: 10, message: 'cached' }]);
+    const failure = new Error('offline');
+    apiResult(failure, null);
+    expect(onCache).toHaveBeenCalledWith(null, [{ messageId: 10, message: 'cached' }]);
+    expect(onApi).toHaveBeenCalledWith(failure, null);
     const [handler] = collection.setMessageCollectionHandler.mock.calls[0] as [
       { onMessagesAdded: (context: object, channel: object, messages: object[]) => void },
     ];

@@ -4,6 +4,7 @@ import {
   GroupChannelModule,
   MessageCollectionInitPolicy,
   type GroupChannel as SdkGroupChannel,
+  type MessageCollectionInitHandler as SdkMessageCollectionInitHandler,
 } from '@sendbird/chat/groupChannel';
 import type { BaseMessage } from '@sendbird/chat/message';
 import {
@@ -19,8 +20,11 @@ import type {
   ChatServiceMessage,
   GroupChannel,
   MessageCollection,
+  MessageCollectionInitHandler,
   OpenChannel,
 } from './types';
+
+type SdkInitHandler = SdkMessageCollectionInitHandler<BaseMessage>;
 
 const toMessage = (message: BaseMessage): ChatServiceMessage => ({
   messageId: message.messageId,
@@ -39,6 +43,21 @@ function wrapOpenChannel(channel: SdkOpenChannel): OpenChannel {
   return { url: channel.url, enter: () => channel.enter(), exit: () => channel.exit() };
 }
 
+// The SDK's start handler, passed through with the messages in our own form.
+function wrapInitHandler(sdk: SdkInitHandler): MessageCollectionInitHandler {
+  const ours: MessageCollectionInitHandler = {
+    onCacheResult: (handler) => {
+      sdk.onCacheResult((error, messages) => handler(error, messages?.map(toMessage) ?? null));
+      return ours;
+    },
+    onApiResult: (handler) => {
+      sdk.onApiResult((error, messages) => handler(error, messages?.map(toMessage) ?? null));
+      return ours;
+    },
+  };
+  return ours;
+}
+
 function wrapGroupChannel(channel: SdkGroupChannel): GroupChannel {
   return {
     url: channel.url,
@@ -50,9 +69,10 @@ function wrapGroupChannel(channel: SdkGroupChannel): GroupChannel {
             onMessagesAdded: (_context, addedTo, messages) =>
               handler.onMessagesAdded?.(toChannelRef(addedTo), messages.map(toMessage)),
           }),
-        initialize: async () => {
-          collection.initialize(MessageCollectionInitPolicy.CACHE_AND_REPLACE_BY_API);
-        },
+        initialize: () =>
+          wrapInitHandler(
+            collection.initialize(MessageCollectionInitPolicy.CACHE_AND_REPLACE_BY_API),
+          ),
         dispose: () => collection.dispose(),
       };
     },

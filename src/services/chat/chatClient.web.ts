@@ -6,6 +6,7 @@ import type {
   ChatClient,
   ChatServiceMessage,
   MessageCollectionHandler,
+  MessageCollectionInitHandler,
   OpenChannel,
   OpenChannelHandlerOptions,
 } from './types';
@@ -176,9 +177,22 @@ const standInClient = {
           setMessageCollectionHandler: (handler) => {
             collection.handler = handler;
           },
-          initialize: async () => {
+          // The stand-in keeps no messages (they come from the REST service): both
+          // results are empty lists, given once the collection is live.
+          initialize: () => {
             collection.live = true;
             state.collections.add(collection);
+            const handler: MessageCollectionInitHandler = {
+              onCacheResult: (report) => {
+                queueMicrotask(() => report(null, []));
+                return handler;
+              },
+              onApiResult: (report) => {
+                queueMicrotask(() => report(null, []));
+                return handler;
+              },
+            };
+            return handler;
           },
           dispose: () => {
             collection.live = false;

@@ -66,7 +66,10 @@ describe('the chat stand-in', () => {
     ).createMessageCollection();
     const onMessagesAdded = jest.fn();
     collection.setMessageCollectionHandler({ onMessagesAdded });
-    await collection.initialize();
+    const started = new Promise((resolve) => {
+      collection.initialize().onApiResult((error, messages) => resolve({ error, messages }));
+    });
+    expect(await started).toEqual({ error: null, messages: [] });
     server.current.control.emit({ type: 'new_message', channelUrl: 'other', messageId: 1 });
     server.current.control.emit({
       type: 'new_message',

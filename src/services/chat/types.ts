@@ -23,10 +23,22 @@ export interface MessageCollectionHandler {
   onMessagesAdded?: (channel: ChatChannelRef, messages: ChatServiceMessage[]) => void;
 }
 
+export type MessageCollectionResultHandler = (
+  error: Error | null,
+  messages: ChatServiceMessage[] | null,
+) => void;
+
+// The start of a collection, as the chat service reports it: first the messages cached on
+// the device, then the service's own, each with its error.
+export interface MessageCollectionInitHandler {
+  onCacheResult(handler: MessageCollectionResultHandler): MessageCollectionInitHandler;
+  onApiResult(handler: MessageCollectionResultHandler): MessageCollectionInitHandler;
+}
+
 export interface MessageCollection {
   setMessageCollectionHandler(handler: MessageCollectionHandler): void;
   // Gives the messages cached on the device first, then replaces them with the service's.
-  initialize(): Promise<void>;
+  initialize(): MessageCollectionInitHandler;
   dispose(): void;
 }
 

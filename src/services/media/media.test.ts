@@ -85,13 +85,29 @@ describe('checkCameraRollPermission', () => {
     ]);
   });
 
-  it('asks Android 13 again while an answer is denied, then gives true', async () => {
+  it('asks Android 13 once more after a denied answer, then gives true', async () => {
     setMediaPlatformForStandIn('android', 33);
     setPermissionForStandIn('READ_MEDIA_IMAGES', 'denied', ['granted']);
-    setPermissionForStandIn('READ_MEDIA_VIDEO', 'denied', ['denied', 'denied', 'granted']);
+    setPermissionForStandIn('READ_MEDIA_VIDEO', 'denied', ['denied', 'granted']);
     await expect(checkCameraRollPermission()).resolves.toBe(true);
     expect(mediaStandIn.permissions.get('READ_MEDIA_VIDEO')?.answers).toEqual([]);
   });
+
+  it.each([
+    [33, 'READ_MEDIA_VIDEO'],
+    [31, 'READ_EXTERNAL_STORAGE'],
+  ] as const)(
+    'on Android %i asks at most once more while %s stays denied, with no alert',
+    async (level, permission) => {
+      setMediaPlatformForStandIn('android', level);
+      setPermissionForStandIn('READ_MEDIA_IMAGES', 'granted');
+      setPermissionForStandIn(permission, 'denied', ['denied', 'denied', 'denied']);
+      await expect(checkCameraRollPermission()).resolves.toBeUndefined();
+      // Two requests: the first and the one more; the third answer was never asked for.
+      expect(mediaStandIn.permissions.get(permission)?.answers).toEqual(['denied']);
+      expect(mediaStandIn.alerts).toEqual([]);
+    },
+  );
 
   it('shows the photos-and-videos alert on Android 13 when one answer is blocked', async () => {
     setMediaPlatformForStandIn('android', 34);

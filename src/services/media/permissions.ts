@@ -43,16 +43,23 @@ export async function checkCameraPermission(): Promise<void> {
   if ((await mediaClient.requestCameraPermission()) === 'blocked') alertCameraMessage();
 }
 
-// A denied answer asks again (the system may still show its dialog); a blocked one sends
-// the member to the settings.
-export async function checkAndroidPermissions(): Promise<true | undefined> {
+// A denied answer asks once more (the system may still show its dialog); a second denial
+// gives no result, so a member who keeps saying no is not asked in a loop. A blocked
+// answer sends the member to the settings.
+export function checkAndroidPermissions(): Promise<true | undefined> {
+  return androidPermissionRound(true);
+}
+
+async function androidPermissionRound(mayAskAgain: boolean): Promise<true | undefined> {
   const from33 = mediaClient.androidApiLevel() >= 33;
   const permissions = from33 ? MEDIA_PERMISSIONS_FROM_33 : STORAGE_PERMISSION;
   const checked = await mediaClient.checkAndroidPermissions(permissions);
   if (permissions.every((p) => isGranted(checked[p]))) return true;
   const answers = await mediaClient.requestAndroidPermissions(permissions);
   if (permissions.every((p) => isGranted(answers[p]))) return true;
-  if (permissions.some((p) => answers[p] === 'denied')) return checkAndroidPermissions();
+  if (permissions.some((p) => answers[p] === 'denied')) {
+    return mayAskAgain ? androidPermissionRound(false) : undefined;
+  }
   if (permissions.some((p) => answers[p] === 'blocked')) {
     openSettingsAlert(from33 ? PHOTOS_AND_VIDEOS_TITLE : LIBRARY_TITLE);
   }

@@ -1,11 +1,12 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { AUTH_SCREENS } from '@/constants/routes';
-import type { SignUpParams } from '@/screens/auth/authTypes';
+import type { RootParamList } from '@/navigation/rootParamList';
+import { useSignUpValues } from '@/screens/auth/SignUpValuesProvider';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { useAppSelector } from '@/store/hooks';
@@ -31,12 +32,13 @@ const STEPS = 4;
 // mode); with the member's own profile present it completes that profile.
 export function ProfileComplete() {
   const navigation = useNavigation();
-  const params = useRoute().params as Partial<SignUpParams> | undefined;
+  const { params } = useRoute<RouteProp<RootParamList, 'PROFILE_COMPLETE'>>();
+  const held = useSignUpValues().values;
   const token = useAppSelector((state) => state.auth.token);
   const { data: profile } = useGetProfileQuery(undefined, { skip: !token });
   const signUp =
     !profile && params?.email !== undefined
-      ? { email: params.email, password: params.password ?? '' }
+      ? { email: params.email, password: held?.email === params.email ? held.password : '' }
       : undefined;
 
   const [step, setStep] = useState(1);
@@ -64,10 +66,10 @@ export function ProfileComplete() {
   // Back to the sign-up form with both fields filled; the kept values go with the wizard.
   const onBack = () =>
     navigation.dispatch(
-      StackActions.popTo(AUTH_SCREENS.REGISTER, {
-        email: params?.email,
-        password: params?.password,
-      }),
+      StackActions.popTo(
+        AUTH_SCREENS.REGISTER,
+        params?.email ? { email: params.email } : undefined,
+      ),
     );
 
   const stepProps = { setGeneralValues, handleSetNextStep, profile, ref: stepRef };
