@@ -1,11 +1,10 @@
-// The themed kit's provider from its own module: the kit's entry brings every control.
-import { ThemeProvider } from '@rneui/themed/dist/config';
+import { ThemeProvider } from '@rneui/themed';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalPopup } from '@/components/GlobalPopup';
 import { refShowPopup } from '@/components/globalPopupRef';
 import { toastConfig } from '@/components/toastConfig';
@@ -19,7 +18,7 @@ import { appTheme } from '@/theme/appTheme';
 export function AppRoot() {
   const dark = useColorScheme() === 'dark';
   return (
-    <GestureRoot>
+    <GestureHandlerRootView style={styles.root}>
       <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
         <Provider store={getAppStore()}>
           <ThemeProvider theme={appTheme.config}>
@@ -32,11 +31,12 @@ export function AppRoot() {
           </ThemeProvider>
         </Provider>
       </PaymentsProvider>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   dark: { backgroundColor: '#1C1C1E' },
   light: { backgroundColor: '#F2F2F7' },
 });

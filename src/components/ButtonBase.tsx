@@ -1,6 +1,4 @@
-import type { ButtonProps } from '@rneui/themed';
-// From the control's own module: the kit's entry would bring every control with it.
-import ThemedButton from '@rneui/themed/dist/Button';
+import { Button, type ButtonProps } from '@rneui/themed';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,7 +23,7 @@ export function ButtonBase({
 }: ButtonBaseProps) {
   const sizeStyle = size === BTN_SIZE.sm ? btnSmStyle : btnMdStyle;
   return (
-    <ThemedButton
+    <Button
       {...rest}
       containerStyle={[sizeStyle.container, fullWidth && styles.fullWidth, containerStyle]}
       buttonStyle={[sizeStyle.button, buttonStyle]}

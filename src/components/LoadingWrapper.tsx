@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tw } from '@/theme/tw';
-
-import { LoadingSpinner } from './LoadingSpinner';
 
 export interface LoadingWrapperProps {
   loading?: boolean;
@@ -19,7 +17,13 @@ export function LoadingWrapper({
   containerClass,
   isScrollViewContainer = false,
 }: LoadingWrapperProps) {
-  if (loading) return <LoadingSpinner />;
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="loading.wrapper">
+        <ActivityIndicator size="large" color="#00FFE9" testID="loading.spinner" />
+      </View>
+    );
+  }
   const containerStyle = [styles.container, tw.style(containerClass ?? '')];
   if (isScrollViewContainer) {
     return (
@@ -36,5 +40,6 @@ export function LoadingWrapper({
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1, position: 'relative' },
 });

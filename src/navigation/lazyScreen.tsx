@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
 import { colors } from '@/theme/appTheme';
-import { loadSplitModule } from '@/utils/splitModule';
 
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -30,7 +29,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
-    pending ??= loadSplitModule(load).then(
+    pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
         // The next show (a retry, or opening the route again) tries again.
@@ -84,7 +83,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen.loading">
-      <LoadingSpinner />
+      <LoadingWrapper loading />
     </View>
   );
 }

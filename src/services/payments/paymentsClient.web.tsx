@@ -1,4 +1,4 @@
-import { loadHttpClient } from '@/api/baseQuery';
+import { httpClient } from '@/api/httpClient';
 import { BASE_URL } from '@/constants/settings';
 
 import { enteredStandInCard, StandInCardForm } from './StandInCardForm';
@@ -100,8 +100,7 @@ export const paymentsClient = {
 } satisfies PaymentsClient;
 
 // The local REST service also plays the card service, next to its API.
-async function cardServiceUrl(): Promise<string> {
-  const httpClient = await loadHttpClient();
+function cardServiceUrl(): string {
   return `${new URL(httpClient.defaults.baseURL ?? BASE_URL).origin}/__card-service/setup-intents/confirm`;
 }
 
@@ -114,7 +113,7 @@ export const cardSetupClient = {
     const card = enteredStandInCard();
     if (!card?.complete) return failure('Failed', 'Card details not complete');
     try {
-      const reply = await fetch(await cardServiceUrl(), {
+      const reply = await fetch(cardServiceUrl(), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
