@@ -1,6 +1,6 @@
 import type { Activity, ActivityDate } from '../activityTypes';
 import { buildActivity, buildDate, type ActivitySpec } from './activityBuilders';
-import { img, KST, LISBON_TZ, seoul, teaOption } from './activitySpecs';
+import { img, KST, LISBON_TZ, seoul, teaOption } from './activityDefinitions';
 import { ELSEWHERE, GENERATED } from './moreActivities';
 import { CITY } from './places';
 

@@ -1,5 +1,5 @@
 import type { ActivitySpec } from './activityBuilders';
-import { img, JST, LISBON_TZ, seoul, teaOption } from './activitySpecs';
+import { img, JST, LISBON_TZ, seoul, teaOption } from './activityDefinitions';
 import { CITY } from './places';
 
 // The rest of Seoul's activities (ids from 712), and a few in Lisbon (751, 752) and
