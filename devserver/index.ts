@@ -17,6 +17,7 @@ import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerChatRequestRoutes } from './routes/chatRequests';
 import { registerChatSendRoutes } from './routes/chatSends';
 import { registerDateMarkRoutes } from './routes/dateMarks';
+import { registerDrinkRoutes } from './routes/drinks';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
 import { registerMeetRoutes } from './routes/meets';
@@ -76,6 +77,7 @@ function buildRouter(): Router {
   registerActivityRoutes(router);
   registerMeetRoutes(router);
   registerDateMarkRoutes(router);
+  registerDrinkRoutes(router);
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
   registerPaymentOrderRoutes(router);

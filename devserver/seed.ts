@@ -17,3 +17,4 @@ export { MEET_GROUP, MEET_ORDER } from './seed/meets';
 export { SAVED_CARD } from './seed/payments';
 export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';
 export { createSeedData } from './seed/index';
+export { BAR_ACCOUNTS, BAR_ACTIVITY, BAR_DATE, BAR_ORDER, MENU_ITEM } from './seed/joinedDates';

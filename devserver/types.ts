@@ -1,5 +1,6 @@
 // Records of the dev server's in-memory data set. Internal field names are our own;
 // the wire shapes are built from them in serialize.ts.
+import type { DrinkOrderRecord, MenuItemRecord } from './drinkTypes';
 import type {
   Activity,
   ActivityDate,
@@ -253,4 +254,6 @@ export interface DataSet {
   savedCards: SavedCardRecord[];
   setupIntents: SetupIntentRecord[];
   paymentHistory: PaymentHistoryRecord[];
+  menuItems: MenuItemRecord[];
+  drinkOrders: DrinkOrderRecord[];
 }

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,7 +25,10 @@ export function AppRoot() {
           <ThemeProvider theme={appTheme.config}>
             <SafeAreaProvider style={dark ? styles.dark : styles.light}>
               <StatusBar barStyle="light-content" backgroundColor="#222222" />
-              <Navigation />
+              {/* The same drawn sheet on every platform; a tap beside it closes it. */}
+              <ActionSheetProvider useCustomActionSheet>
+                <Navigation />
+              </ActionSheetProvider>
               <Toast config={toastConfig} />
               <GlobalPopup ref={refShowPopup} />
             </SafeAreaProvider>

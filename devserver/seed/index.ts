@@ -21,6 +21,15 @@ import { seedCrowdMembers } from './activityMembers';
 import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
+import {
+  seedBarActivities,
+  seedBarDates,
+  seedBarGroups,
+  seedBarMembers,
+  seedBarOrders,
+  seedDrinkOrders,
+  seedMenuItems,
+} from './joinedDates';
 import { seedMembers } from './members';
 import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
@@ -29,7 +38,12 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 export function createSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
   return {
-    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers()],
+    members: [
+      ...seedMembers(),
+      ...seedCrowdMembers(),
+      ...seedFriendMembers(),
+      ...seedBarMembers(),
+    ],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -47,15 +61,17 @@ export function createSeedData(): DataSet {
     passwordRecoveries: [],
     posts: seedPosts(),
     uploads: [],
-    activities: seedActivities(),
-    activityDates: seedActivityDates(),
-    meetOrders: [...seedMeetOrders(), ...seedCultureOrders()],
-    meetGroups: seedMeetGroups(),
+    activities: [...seedActivities(), ...seedBarActivities()],
+    activityDates: [...seedActivityDates(), ...seedBarDates()],
+    meetOrders: [...seedMeetOrders(), ...seedCultureOrders(), ...seedBarOrders()],
+    meetGroups: [...seedMeetGroups(), ...seedBarGroups()],
     meetInvitations: seedMeetInvitations(),
     paymentOrders: [],
     savedCards: seedSavedCards(),
     setupIntents: [],
     paymentHistory: seedPaymentHistory(),
+    menuItems: seedMenuItems(),
+    drinkOrders: seedDrinkOrders(),
   };
 }
 

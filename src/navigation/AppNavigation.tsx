@@ -110,10 +110,30 @@ const ROUTES: StackRoute[] = [
       import('@/screens/event/EventCultureDetail').then((m) => m.EventCultureDetail),
     ),
   },
-  { name: SCREENS.TICKET_SCREEN, component: placeholderScreen },
-  { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
-  { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
-  { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
+  {
+    name: SCREENS.TICKET_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/ticket/TicketScreen').then((m) => m.TicketScreen),
+    ),
+  },
+  {
+    name: SCREENS.MANAGE_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/ticket/ManageScreen').then((m) => m.ManageScreen),
+    ),
+  },
+  {
+    name: SCREENS.MANAGE_PARTICIPANT_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/ticket/ManageParticipantScreen').then((m) => m.ManageParticipantScreen),
+    ),
+  },
+  {
+    name: SCREENS.MANAGE_PAYMENT_SCREEN,
+    component: lazyScreen(() =>
+      import('@/screens/ticket/ManagePaymentScreen').then((m) => m.ManagePaymentScreen),
+    ),
+  },
   { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
   { name: SCREENS.MESSAGE_INVITATION, component: pendingLinkPlaceholder },

@@ -5,6 +5,7 @@ import { baseApi } from '@/api/baseApi';
 import { appSlice } from './appSlice';
 import { authSlice } from './authSlice';
 import { chatSlice } from './chatSlice';
+import { drinkChosenSlice } from './drinkChosenSlice';
 import { paymentMethodSlice } from './paymentMethodSlice';
 import { uuidEventCultureSlice } from './uuidEventCultureSlice';
 
@@ -14,6 +15,7 @@ const rootReducer = combineReducers({
   chat: chatSlice.reducer,
   listPaymentMethods: paymentMethodSlice.reducer,
   uuidEventCulture: uuidEventCultureSlice.reducer,
+  drinkChosen: drinkChosenSlice.reducer,
   [baseApi.reducerPath]: baseApi.reducer,
 });
 

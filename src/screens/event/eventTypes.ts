@@ -68,13 +68,19 @@ interface JoinedMeetRouteFields {
   title: string;
   hasUserJoinedMeet: boolean;
   meetId: number;
-  conversationId: number;
+  // A meet whose group chat has not opened has no conversation yet.
+  conversationId: number | null;
   sbChannelId: string;
   meetListGroupId: number;
 }
 
+// A joined card passes the date's participants (a member record inside), a chat room its
+// members as plain records.
+export type MeetMemberEntry =
+  MemberSummary | { id: number; user: MemberSummary; status?: string; friend?: boolean };
+
 export interface MemberListParams extends JoinedMeetRouteFields {
-  members: MemberSummary[];
+  members: MeetMemberEntry[];
 }
 
 export interface InvitedViewParams extends JoinedMeetRouteFields {
