@@ -23,6 +23,7 @@ import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import {
   seedBarActivities,
+  seedBarChatCredentials,
   seedBarDates,
   seedBarGroups,
   seedBarMembers,
@@ -38,12 +39,7 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 export function createSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
   return {
-    members: [
-      ...seedMembers(),
-      ...seedCrowdMembers(),
-      ...seedFriendMembers(),
-      ...seedBarMembers(),
-    ],
+    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers(), ...seedBarMembers()],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -51,7 +47,7 @@ export function createSeedData(): DataSet {
     pushTokens: seedPushTokens(),
     notificationCounts: seedNotificationCounts(),
     seenMarks: [],
-    chatCredentials: seedChatCredentials(),
+    chatCredentials: [...seedChatCredentials(), ...seedBarChatCredentials()],
     conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
     chatMessages: [...seedChatMessages(), ...longHistory],
     chatRules: [...seedChatRules(), seedLongHistoryRule()],

@@ -4,7 +4,7 @@
 import type { Activity, ActivityDate, MeetGroup, MeetOrder } from '../activityTypes';
 import type { DrinkOrderRecord, MenuItemRecord } from '../drinkTypes';
 import { blankProfile } from '../blankProfile';
-import type { Member } from '../types';
+import type { ChatCredential, Member } from '../types';
 import { ACTIVITY } from './activities';
 import { buildActivity, buildDate } from './activityBuilders';
 import { CROWD } from './activityMembers';
@@ -94,6 +94,13 @@ export const seedBarMembers = (): Member[] => [
     travelPlan: { cityId: CITY.BUSAN, fromDate: '2026-11-28', toDate: '2026-12-24' },
   }),
 ];
+
+export const seedBarChatCredentials = (): ChatCredential[] =>
+  [BAR_ACCOUNTS.helper, BAR_ACCOUNTS.guest].map((a) => ({
+    memberId: a.id,
+    sbUserId: `zuva-${a.uuid}`,
+    sbAccessToken: `sb-access-${a.id}`,
+  }));
 
 export const seedBarActivities = (): Activity[] => [
   buildActivity({
