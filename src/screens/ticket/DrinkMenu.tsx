@@ -23,7 +23,8 @@ export function DrinkMenu({ locked }: DrinkMenuProps) {
   const meetlistId = date?.meetlist?.id;
   const menu = useGetListMenuItemListQuery(
     meetlistId === undefined ? skipToken : { meetlist_id: meetlistId },
-    { skip: !focused },
+    // Asked afresh on each visit: the helper's bar may change its menu.
+    { skip: !focused, refetchOnMountOrArgChange: true },
   );
   const [consumeMenuItem, { isLoading: ordering }] = useConsumeMenuItem();
   // One order per double tap, and none while one is on its way.

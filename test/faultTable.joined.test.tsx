@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ACCOUNTS, MEET_ORDER } from '../devserver/seed';
+
+import { pullToRefresh } from './activityList';
+import { cleanUpAppServices } from './appServiceStandIns';
+import { withDevServer } from './devServer';
+import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
+import { openMeet, settle } from './joinedMeets';
+
+// The joined-activity roads: the MEET list and its rating prompt.
+const server = withDevServer();
+afterEach(() => {
+  cleanUpAppServices();
+  jest.restoreAllMocks();
+});
+const ana = ACCOUNTS.complete;
+const pastOrder = () =>
+  server.current.control.data.meetOrders.find((o) => o.id === MEET_ORDER.PAST)!;
+
+const ENTRIES = [
+  // A failed list shows its toast, never the lines of an empty list; a pull loads it.
+  faultEntry<void>({
+    name: 'getMeetList (MEET)',
+    path: 'meetlist/meet/',
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    // An entry whose id is no number cannot be drawn: it is left out.
+    wrongType: [{ id: '801', meetlist_date: { meetlist: { id: 701 } } }],
+    screenTestId: 'screen.EVENT_TAB',
+    open: async () => {
+      pastOrder().popupShown = true;
+      await openMeet(ana.token);
+    },
+    failed: async (_ctx, fault) => {
+      if (fault === '200 wrong type') {
+        expect(await screen.findByText('There is no Activity you joined')).toBeTruthy();
+        return;
+      }
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(screen.queryByText('There is no Activity you joined')).toBeNull();
+    },
+    kept: async () => {
+      expect(screen.getByTestId('event.tab.MEET').props.accessibilityState).toEqual({
+        selected: true,
+      });
+    },
+    retry: pullToRefresh,
+    succeeded: async () => {
+      expect(await screen.findByTestId(`meet.card.${MEET_ORDER.MARKET}`)).toBeTruthy();
+    },
+  }),
+  // The mark goes on whatever its outcome: the prompt closes and counts as answered; the
+  // next showing of MEET asks again, since the service did not keep the mark.
+  faultEntry<void>({
+    name: 'updateStatusDisplayPopup (rating prompt)',
+    path: 'meetlist/display-popup/',
+    method: 'POST',
+    faults: REFUSED,
+    screenTestId: 'screen.EVENT_TAB',
+    open: async () => {
+      await openMeet(ana.token, MEET_ORDER.PAST);
+      await screen.findByTestId('meet.rating.content');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('popup.close'));
+    },
+    failed: async (_ctx, fault) => {
+      await untilStallEnds(fault);
+      await settle();
+      expect(screen.queryByTestId('meet.rating.content')).toBeNull();
+      expect(pastOrder().popupShown).toBe(false);
+    },
+    retry: async () => {
+      fireEvent.press(screen.getByTestId('event.tab.LIST'));
+      fireEvent.press(await screen.findByTestId('event.tab.MEET'));
+      await screen.findByTestId('meet.rating.content');
+      fireEvent.press(screen.getByTestId('popup.close'));
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(pastOrder().popupShown).toBe(true));
+    },
+  }),
+];
+
+describe('fault table: the joined-activity roads', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
