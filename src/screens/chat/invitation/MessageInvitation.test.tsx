@@ -87,9 +87,7 @@ describe('the group-chat invitation', () => {
     await waitFor(() => expect(calls(detailPath(HIKE))).toHaveLength(detailsBefore + 1));
     readers.forEach((reader) => reader.unsubscribe());
     // The invitation is gone from the stack.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).not.toContain(
-      'MESSAGE_INVITATION',
-    );
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MAIN_TAB']);
 
     await act(async () => {
       navigationRef.navigate('MESSAGE_INVITATION', { uuid: HIKE });
