@@ -6,7 +6,6 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 
 import { ACCOUNTS, CITY } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
 import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
@@ -32,7 +31,6 @@ interface Ctx {
 }
 
 beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const continentRequests = () =>
   server.current.control.requests({ path: 'timezone/cities-with-continent' });

@@ -4,7 +4,6 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 
 import { ACCOUNTS, REFERRAL_CODES } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
 import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import {
@@ -43,7 +42,6 @@ interface Ctx {
 }
 
 beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 const noKeySaved = async () => {

@@ -4,7 +4,7 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+
 import { clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import {
@@ -26,7 +26,6 @@ interface Ctx {
 }
 
 beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 const press =

@@ -5,7 +5,7 @@ import { placesApi } from '@/screens/profile/placesApi';
 import { getAppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+
 import { analyticsStandIn, clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
@@ -16,7 +16,6 @@ const ana = ACCOUNTS.complete;
 const NEW_EMAIL = 'newcomer@zuva.test';
 
 beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 async function openSignUp() {
   const app = await renderApp();

@@ -5,7 +5,7 @@ import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
+
 import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
@@ -18,7 +18,6 @@ const ana = ACCOUNTS.complete;
 const ben = ACCOUNTS.incomplete;
 
 beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

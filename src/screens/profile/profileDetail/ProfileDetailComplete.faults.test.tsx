@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SCREENS } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
+
 import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import {
@@ -16,6 +16,7 @@ import {
 import { clearMediaStandIn, setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { pressNext } from '../../../../test/wizardPress';
+import '../../../../test/hookHarness';
 
 // The profile-detail wizard's calls against the ways a call goes wrong.
 // A short upload time-out, so the stall row of the picture upload ends within the test.
@@ -36,7 +37,6 @@ beforeEach(() => {
   clearAuthStandIns();
   clearMediaStandIn();
 });
-afterEach(cleanUpAppServices);
 
 const cells = () => screen.getAllByTestId(/^picture\.cell\.\d+$/);
 
