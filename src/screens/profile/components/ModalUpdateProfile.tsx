@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ButtonBase } from '@/components/ButtonBase';
+import { IconXml } from '@/components/IconXml';
+import { BackArrowIcon } from '@/components/icons/generalIcons';
+import { toastConfig } from '@/components/toastConfig';
+
+export interface ModalUpdateProfileProps {
+  open: boolean;
+  title?: string;
+  onBack: () => void;
+  onSave?: () => void;
+  children?: ReactNode;
+  showBtnSave?: boolean;
+  isLoading?: boolean;
+}
+
+// The full-screen frame of the profile's in-place edits. It lies above the app's own toast
+// host, so it carries a host of its own: toasts raised while it is open show above it.
+export function ModalUpdateProfile({
+  open,
+  title,
+  onBack,
+  onSave,
+  children,
+  showBtnSave = true,
+  isLoading = false,
+}: ModalUpdateProfileProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={open} animationType="slide" onRequestClose={onBack}>
+      <View
+        style={[
+          styles.screen,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        testID="modalUpdateProfile"
+      >
+        <View style={styles.header}>
+          <TouchableOpacity
+            onPress={onBack}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="modalUpdateProfile.back"
+          >
+            <IconXml icon={BackArrowIcon} size={24} color="#A1A8B9" />
+          </TouchableOpacity>
+          <Text style={styles.title} testID="modalUpdateProfile.title">
+            {title}
+          </Text>
+        </View>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            bounces
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <View style={styles.children}>{children}</View>
+            {showBtnSave && (
+              <View style={styles.saveRow}>
+                <ButtonBase
+                  title="Save"
+                  onPress={onSave}
+                  loading={isLoading}
+                  fullWidth
+                  buttonStyle={styles.saveButton}
+                  titleStyle={styles.saveTitle}
+                  testID="modalUpdateProfile.save"
+                />
+              </View>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <Toast config={toastConfig} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#161212' },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  back: { position: 'absolute', left: 16, zIndex: 1, padding: 4 },
+  title: { color: 'white', fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
+  // What the fields open (a dropdown list) lies over the button.
+  children: { zIndex: 2 },
+  saveRow: { zIndex: 1, marginTop: 24 },
+  saveButton: { height: 32, borderRadius: 20 },
+  saveTitle: { color: 'black', fontWeight: 'bold', fontSize: 14 },
+});
