@@ -43,6 +43,10 @@ export async function cleanUpAfterTest(): Promise<void> {
 // up after each of its tests; no test file has to ask for it.
 afterEach(cleanUpAfterTest);
 
+// Test files written before the harness cleaned up by itself still call this; importing
+// this module is what registers the clean-up, so it has nothing left to do.
+export function cleanUpStoreAfterEach(): void {}
+
 // A fresh store for hook tests; with a token it stands for a signed-in member (the token
 // in the secure storage and in the store, as after a sign-in).
 export async function freshStore(token?: string): Promise<AppStore> {
