@@ -38,6 +38,22 @@ describe('start-up', () => {
     });
   });
 
+  it('restores a sign-in whose profile is answered {} once: the error toast, then a retry reaches the tab bar', async () => {
+    const { page, server } = journey;
+    await withFailureScreenshot(page, 'startup-profile-malformed', async () => {
+      server.control.failNext({ path: 'meetup/profile/', method: 'GET', status: 200, body: {} });
+      await storeSignIn(ACCOUNTS.complete.token, new Date(Date.now() + 86_400_000).toISOString());
+      await page.goto(appUrl());
+      await page.getByText('Something went wrong!').first().waitFor();
+      await page.getByTestId('app.signedIn.retry').click();
+      await page.getByTestId('tab.EVENT_TAB').waitFor();
+      assert.equal(
+        server.control.requests({ path: 'meetup/profile/', method: 'GET' }).length >= 2,
+        true,
+      );
+    });
+  });
+
   it('drops a sign-in whose expiry has passed and removes the keys', async () => {
     const { page } = journey;
     await withFailureScreenshot(page, 'startup-expired', async () => {

@@ -97,6 +97,29 @@ const ENTRIES = [
     retry: pressRetry,
     succeeded: tabBarShown,
   }),
+  // The push-token report failing ends the sign-in on the device; the member signs in again.
+  faultEntry<Ctx>({
+    name: 'sendFcmToken (signed-in start)',
+    path: 'users/fcm-token/',
+    method: 'POST',
+    faults: REFUSED,
+    screenTestId: 'app.frame.signedOut',
+    open: openRestoredStart,
+    failed: async () => {
+      await toast(WRONG);
+      await screen.findByTestId('app.frame.signedOut', {}, { timeout: 3000 });
+    },
+    kept: async () => {
+      expect(await secureStorageClient.getItem('accessToken')).toBeNull();
+    },
+    retry: async ({ user }) => {
+      await user.press(await screen.findByTestId('auth.welcome.logIn'));
+      await user.type(await screen.findByTestId('auth.login.email'), ACCOUNTS.complete.email);
+      await user.type(screen.getByTestId('auth.login.password'), ACCOUNTS.complete.password);
+      await user.press(screen.getByTestId('auth.login.submit'));
+    },
+    succeeded: tabBarShown,
+  }),
   faultEntry<Ctx>({
     name: 'getUserSendbirdInfo (signed-in start)',
     path: 'users/get-sendbird-info',

@@ -105,8 +105,12 @@ export function seedLongHistoryConversation(messages: ChatMessageRecord[]): Conv
   };
 }
 
-export const seedLongHistoryMessages = (): ChatMessageRecord[] =>
-  historyMessages({
+// Built once per process: every reset of the data set copies it instead of building 10,000
+// records again.
+let longHistory: readonly ChatMessageRecord[] | undefined;
+
+export function seedLongHistoryMessages(): ChatMessageRecord[] {
+  longHistory ??= historyMessages({
     conversationId: LONG_HISTORY.CONVERSATION,
     count: LONG_HISTORY.MESSAGE_COUNT,
     firstId: LONG_HISTORY.FIRST_ID,
@@ -115,6 +119,8 @@ export const seedLongHistoryMessages = (): ChatMessageRecord[] =>
     spacingMinutes: 210,
     authorIds: [minjun.id, dara.id, CROWD.SORA, ana.id, CROWD.LEO, CROWD.LEO],
   });
+  return longHistory.map((m) => ({ ...m, images: m.images.map((image) => ({ ...image })) }));
+}
 
 export const seedLongHistoryRule = (): ChatRule => ({
   conversationId: LONG_HISTORY.CONVERSATION,

@@ -41,6 +41,9 @@ async function layOut() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }
 
+// The list runs newest first (inverted) once it fills the room; short of that, oldest first.
+const reachOldestOfShortList = () =>
+  fireEvent(screen.getByTestId('chat.window'), 'startReached', { distanceFromStart: 0 });
 const reachOldest = () =>
   fireEvent(screen.getByTestId('chat.window'), 'endReached', { distanceFromEnd: 0 });
 const reachNewest = () =>
@@ -62,11 +65,11 @@ describe('older pages', () => {
     await screen.findByText('Thanks for the tips!');
     await layOut();
 
-    reachOldest();
+    reachOldestOfShortList();
     await settle(id, 1);
     expect(asked(id)).toEqual([{ page: '2', limit: '50' }]);
-    reachOldest();
-    reachOldest();
+    reachOldestOfShortList();
+    fireEvent(screen.getByTestId('chat.window'), 'endReached', { distanceFromEnd: 0 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(asked(id)).toHaveLength(1);
   });
@@ -74,7 +77,9 @@ describe('older pages', () => {
   it('adds each older page and stops at the last', async () => {
     const id = CONVERSATION.GROUP_MARKET;
     const { store } = await openHarness(
-      async () => <ChatWindow conversationId={id} prefetchMessages={await detail(id)} />,
+      async () => (
+        <ChatWindow conversationId={id} prefetchMessages={await detail(id)} isScrollable />
+      ),
       ana.token,
     );
     await layOut();
@@ -98,7 +103,9 @@ describe('older pages', () => {
     const id = CONVERSATION.GROUP_MARKET;
     server.current.control.failNext({ path: pagePath(id), status: 500 });
     await openHarness(
-      async () => <ChatWindow conversationId={id} prefetchMessages={await detail(id)} />,
+      async () => (
+        <ChatWindow conversationId={id} prefetchMessages={await detail(id)} isScrollable />
+      ),
       ana.token,
     );
     await layOut();

@@ -119,7 +119,10 @@ describe('the templates in the window', () => {
     const swipeables = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
     // Others' text messages only: 2, 3 and 5 (not the own one, not the picture-only one).
     expect(swipeables).toHaveLength(3);
-    act(() => swipeables[0]!.props.onSwipeableWillClose('right'));
+    const ofFive = within(screen.getByTestId('chat.message.other.5')).UNSAFE_getByType(
+      ReanimatedSwipeable,
+    );
+    act(() => ofFive.props.onSwipeableWillClose('right'));
     expect(onSwipeMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
   });
 

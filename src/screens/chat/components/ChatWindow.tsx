@@ -25,9 +25,9 @@ export interface ChatWindowProps extends MessageWindowInput {
 
 const keyOf = (row: WindowRow) => row.key;
 
-// The messages of a conversation: one inverted list, newest at the bottom, each day under
-// its day line; it loads older pages at its top and, when it started on a later page,
-// newer ones at its bottom, and brings the rule's highlighted message to the middle.
+// The messages of a conversation: one list, newest at the bottom, each day under its day
+// line; it loads older pages at its top and, when it started on a later page, newer ones
+// at its bottom, and brings the rule's highlighted message to the middle.
 export function ChatWindow({
   chatRoomSbId: _chatRoomSbId,
   meetListGroup,
@@ -63,13 +63,14 @@ export function ChatWindow({
   );
   const firstHighlight = highlightedMessages?.[0]?.message_id;
 
-  const rows = useMemo(
-    () =>
-      buildWindowRows(messages, {
-        ruleSpace: hasChatRule ? (isScrollable ? 'newest' : 'oldest') : undefined,
-      }),
-    [messages, hasChatRule, isScrollable],
-  );
+  // Filling the room, the list is inverted and rests at its newest end; short of that it
+  // runs oldest first from the top, directly under the header, and measures what it holds.
+  const rows = useMemo(() => {
+    const newestFirst = buildWindowRows(messages, {
+      ruleSpace: hasChatRule ? (isScrollable ? 'newest' : 'oldest') : undefined,
+    });
+    return isScrollable ? newestFirst : newestFirst.reverse();
+  }, [messages, hasChatRule, isScrollable]);
 
   const renderItem = useCallback<ListRenderItem<WindowRow>>(
     ({ item }) => {
@@ -130,22 +131,24 @@ export function ChatWindow({
   return (
     <FlatList
       ref={list}
-      inverted
+      inverted={isScrollable}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onLayout={onLayout}
-      onEndReached={laidOut ? loadOlder : undefined}
+      onEndReached={laidOut && isScrollable ? loadOlder : undefined}
       onEndReachedThreshold={0.3}
-      onStartReached={laidOut && isScrollable ? loadNewer : undefined}
+      onStartReached={laidOut ? (isScrollable ? loadNewer : loadOlder) : undefined}
       onStartReachedThreshold={0.3}
       onScrollToIndexFailed={onScrollToIndexFailed}
       onContentSizeChange={onContentSizeChange}
-      maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 80 }}
+      maintainVisibleContentPosition={
+        isScrollable ? { minIndexForVisible: 0, autoscrollToTopThreshold: 80 } : undefined
+      }
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       style={shouldShowNotice ? styles.withNotice : undefined}
-      contentContainerStyle={[styles.content, !isScrollable && styles.atTop]}
+      contentContainerStyle={styles.content}
       testID="chat.window"
     />
   );
@@ -153,7 +156,5 @@ export function ChatWindow({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 30 },
-  // Inverted, the end of the content is the top of the screen.
-  atTop: { flexGrow: 1, justifyContent: 'flex-end' },
   withNotice: { marginBottom: 72 },
 });

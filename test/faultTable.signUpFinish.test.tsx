@@ -1,0 +1,110 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
+
+import { cleanUpAppServices } from './appServiceStandIns';
+import { clearAuthStandIns } from './authStandIns';
+import { withDevServer } from './devServer';
+import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import { setNextPickForStandIn } from './mediaStandIns';
+import {
+  fillStep1,
+  fillStep3,
+  next,
+  openSignUpWizard,
+  waitForFinishEnabled,
+} from './profileWizardSteps';
+import { renderApp } from './renderApp';
+import { findSignedInFrame } from './signedInFrame';
+
+// The Finish of the profile wizard: the sign-up, then the sign-in.
+// A short upload time-out, so the stall rows of the sign-up end within the test.
+jest.mock('@/constants/settings', () => ({
+  ...jest.requireActual<object>('@/constants/settings'),
+  UPLOAD_TIMEOUT: 300,
+}));
+
+const server = withDevServer();
+type User = Awaited<ReturnType<typeof renderApp>>['user'];
+interface Ctx {
+  user: User;
+}
+
+beforeEach(() => clearAuthStandIns());
+afterEach(cleanUpAppServices);
+
+const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+const noKeySaved = async () => {
+  expect(await secureStorageClient.getItem('accessToken')).toBeNull();
+  expect(screen.getByTestId('app.frame.signedOut')).toBeTruthy();
+};
+const signedIn = async () => {
+  await findSignedInFrame();
+};
+
+async function openStep4(): Promise<Ctx> {
+  const { user } = await openSignUpWizard();
+  await fillStep1(user);
+  await next(user, 2);
+  await next(user, 3);
+  await fillStep3(user);
+  await next(user, 4);
+  setNextPickForStandIn([{ name: 'nina.jpg', type: 'image/jpeg' }]);
+  await user.press(screen.getByTestId('profile.complete.avatar'));
+  await waitForFinishEnabled();
+  return { user };
+}
+
+const press =
+  (testID: string) =>
+  async ({ user }: Ctx) => {
+    await user.press(screen.getByTestId(testID));
+  };
+const stillOnStep = (step: number) => async () => {
+  expect(screen.getByTestId(`profile.complete.step${step}`)).toBeTruthy();
+};
+
+const ENTRIES = [
+  // The sign-up's reply is not read, but it must be JSON.
+  faultEntry<Ctx>({
+    name: 'useSignUp (profile step 4)',
+    path: 'sign-up/',
+    faults: [...REFUSED, '200 not JSON'],
+    screenTestId: 'profile.complete.step4',
+    open: openStep4,
+    send: press('profile.complete.finish'),
+    failed: () => toast('Some went wrong!'),
+    kept: async () => {
+      await stillOnStep(4)();
+      await noKeySaved();
+      expect(server.current.control.requests({ path: 'login/' })).toEqual([]);
+      await waitFor(() => expect(screen.getByTestId('profile.complete.finish')).not.toBeDisabled());
+    },
+    succeeded: signedIn,
+  }),
+  faultEntry<Ctx>({
+    name: 'login (after the sign-up)',
+    path: 'login/',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { access_token: 42 },
+    screenTestId: 'profile.complete.step4',
+    open: openStep4,
+    send: press('profile.complete.finish'),
+    failed: () => toast('Some went wrong!'),
+    kept: async () => {
+      await stillOnStep(4)();
+      await noKeySaved();
+    },
+    succeeded: async () => {
+      await signedIn();
+      // The account was made once; the second Finish only signed in.
+      expect(server.current.control.requests({ path: 'sign-up/' })).toHaveLength(1);
+    },
+  }),
+];
+
+describe('fault table: the profile wizard’s Finish while signing up', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});

@@ -1,0 +1,102 @@
+import { screen } from '@testing-library/react-native';
+
+import { REFERRAL_CODES } from '../devserver/seed';
+
+import { cleanUpAppServices } from './appServiceStandIns';
+import { clearAuthStandIns } from './authStandIns';
+import { withDevServer } from './devServer';
+import { FAULT_BODIES, faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import { fillStep1, next, openSignUpWizard } from './profileWizardSteps';
+import { renderApp } from './renderApp';
+import { pressNext } from './wizardPress';
+
+// The steps of the profile wizard that creates the account.
+
+const server = withDevServer();
+const WRONG = 'Something went wrong!';
+type User = Awaited<ReturnType<typeof renderApp>>['user'];
+interface Ctx {
+  user: User;
+}
+
+beforeEach(() => clearAuthStandIns());
+afterEach(cleanUpAppServices);
+
+const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
+async function openStep2(): Promise<Ctx> {
+  const { user } = await openSignUpWizard();
+  await fillStep1(user);
+  await next(user, 2);
+  await user.type(screen.getByTestId('profile.complete.code'), REFERRAL_CODES.VALID);
+  return { user };
+}
+
+const ENTRIES = [
+  faultEntry<Ctx>({
+    name: 'getCountryList (profile step 1)',
+    path: 'timezone/countries',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { data: [{ name: 'Portugal', iso2: 'PT' }] },
+    screenTestId: 'profile.complete.step1',
+    open: async () => ({ user: (await openSignUpWizard()).user }),
+    failed: () => toast(WRONG),
+    retry: async ({ user }) => {
+      await user.type(screen.getByTestId('profile.complete.country'), 'Port');
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Portugal')).toBeTruthy();
+    },
+  }),
+  faultEntry<Ctx>({
+    name: 'usernameVerify (profile step 1)',
+    path: 'username-exists/',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { exists: 'false' },
+    screenTestId: 'profile.complete.step1',
+    open: async () => {
+      const { user } = await openSignUpWizard();
+      await fillStep1(user);
+      return { user };
+    },
+    send: ({ user }) => pressNext(user),
+    failed: () => toast(WRONG),
+    kept: async () => {
+      expect(screen.getByTestId('profile.complete.name')).toHaveDisplayValue('Nina Sousa');
+      expect(screen.getByTestId('profile.complete.username')).toHaveDisplayValue('nina_s');
+    },
+    succeeded: async () => {
+      await screen.findByTestId('profile.complete.step2');
+    },
+  }),
+  faultEntry<Ctx>({
+    name: 'refferalCode (profile step 2)',
+    path: 'meetlist/referral-code/verify/',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { valid: 'true' },
+    screenTestId: 'profile.complete.step2',
+    open: openStep2,
+    send: ({ user }) => pressNext(user),
+    // An empty answer is a refused code; a refusal shows its reason; anything else is a
+    // failed check.
+    failed: (_ctx, fault) =>
+      toast(
+        fault === '200 {}' || fault === '200 null'
+          ? 'Refferal code wrong!'
+          : fault === '400 {reason}'
+            ? FAULT_BODIES.reason.reason
+            : WRONG,
+      ),
+    kept: async () => {
+      expect(screen.getByTestId('profile.complete.code')).toHaveDisplayValue(REFERRAL_CODES.VALID);
+    },
+    succeeded: async () => {
+      await screen.findByTestId('profile.complete.step3');
+    },
+  }),
+];
+
+describe('fault table: the profile wizard’s steps while signing up', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
