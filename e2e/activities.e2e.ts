@@ -52,9 +52,13 @@ describe('the activities tab', () => {
       await page.getByTestId(`event.card.${ACTIVITY.TEA}`).waitFor();
       assert.equal(listQueries().at(-1)?.type, undefined);
 
-      // The end of the list asks for page 2.
+      // The end of the list asks for page 2 (scrolled again until the list has drawn its
+      // cards and heard the scroll).
       await waitForQueries(3);
-      await scrollList('end');
+      for (let i = 0; i < 40 && listQueries().length < 4; i++) {
+        await scrollList('end');
+        await page.waitForTimeout(150);
+      }
       await waitForQueries(4);
       assert.equal(listQueries().at(-1)?.page, '2');
 

@@ -53,7 +53,7 @@ describe('onboarding', () => {
       // each clear of the field below it.
       await page.getByTestId('profile.complete.step1').waitFor();
       addresses.push(page.url());
-      await page.getByTestId('profile.complete.next').click();
+      await pressNext('profile.complete.next');
       await page.getByText('Username is required').waitFor();
       const below: [string, string][] = [
         ['profile.complete.country.error', 'profile.complete.name'],

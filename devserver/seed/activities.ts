@@ -1,10 +1,8 @@
 import type { Activity, ActivityDate } from '../activityTypes';
 import { buildActivity, buildDate, type ActivitySpec } from './activityBuilders';
+import { img, KST, LISBON_TZ, seoul, teaOption } from './activityDefinitions';
+import { ELSEWHERE, GENERATED } from './moreActivities';
 import { CITY } from './places';
-
-const KST = 9;
-const LISBON_TZ = 0;
-const JST = 9;
 
 /** Activities that tests and the other seeds name. */
 export const ACTIVITY = {
@@ -44,32 +42,6 @@ export const ACTIVITY_DATE = {
 
 /** How many activities the seed puts in Seoul: three pages of 15. */
 export const SEOUL_ACTIVITY_COUNT = 38;
-
-const seoul = (spec: Omit<ActivitySpec, 'cityId' | 'offsetHours'>): ActivitySpec => ({
-  cityId: CITY.SEOUL,
-  offsetHours: KST,
-  ...spec,
-});
-
-const img = (...names: string[]) => names.map((n) => `media/activity-${n}.png`);
-
-const teaOption = {
-  location: 'Bukchon Hanok Village, Seoul',
-  mapLink: 'https://maps.google.com/?q=Bukchon+Hanok+Village',
-  fee: 25,
-  aboutCulture: 'A tea master shows the old way of brewing and serving tea.',
-  aboutCultureLocal: 'Bring a friend from abroad and show them the tea of your city.',
-  toBeText: 'Wear socks: the tea room is entered without shoes.',
-  toBeTextLocal: 'Help your table with the words of the ceremony.',
-  helperName: 'Jiho',
-  helperImage: 'media/gallery-3.png',
-  helperRoleText: 'Your host for the afternoon',
-  numberOfParticipant: 8,
-  minimumParticipant: 3,
-  programs: [{ text: 'Welcome tea' }, { text: 'Brewing lesson' }, { text: 'Sweets and talk' }],
-  mainRule: 'Show this ticket at the door.',
-  subRule: 'One welcome drink per ticket.',
-};
 
 const NAMED: ActivitySpec[] = [
   seoul({
@@ -182,93 +154,6 @@ const NAMED: ActivitySpec[] = [
     date: '2027-03-05',
     time: '21:00',
   }),
-];
-
-const MORE_TITLES = [
-  'Lotus lantern workshop',
-  'Cheonggyecheon evening stroll',
-  'K-pop dance basics',
-  'Hongdae street art tour',
-  'Makgeolli tasting',
-  'Namsan tower picnic',
-  'Temple stay morning',
-  'Ceramics at Icheon',
-  'Bibimbap cook-off',
-  'Seoul forest cycling',
-  'Calligraphy afternoon',
-  'Ice skating at city hall',
-  'Noraebang night',
-  'Dongdaemun design walk',
-  'Hanbok photo walk',
-  'Coffee roastery visit',
-  'Bukchon rooftop sunset',
-  'Korean BBQ dinner',
-  'Seoul museum morning',
-  'Traditional games day',
-  'Itaewon food crawl',
-  'Gangnam book club',
-  'Winter night hike',
-  'Ddeok making class',
-  'Riverside yoga',
-  'Indie film evening',
-  'Hangang ramen picnic',
-];
-
-const CATEGORIES = ['event', 'partner', 'culture', 'event'];
-const PICTURES = [img('river'), img('palace', 'tea'), img('food'), img('night', 'hike', 'river')];
-// Dates spread over four months.
-const MONTHS = ['2026-12', '2027-01', '2027-02', '2027-03'];
-
-const GENERATED: ActivitySpec[] = MORE_TITLES.map((title, i) => {
-  const category = CATEGORIES[i % CATEGORIES.length]!;
-  const day = String(3 + ((i * 5) % 25)).padStart(2, '0');
-  return seoul({
-    id: 712 + i,
-    title,
-    type: category === 'culture' ? 'Culture class' : category === 'partner' ? 'Partner' : 'Meetup',
-    category,
-    images: PICTURES[i % PICTURES.length]!,
-    date: `${MONTHS[i % MONTHS.length]}-${day}`,
-    time: `${String(10 + (i % 10)).padStart(2, '0')}:00`,
-    option: category === 'culture' ? { ...teaOption, location: `${title}, Seoul` } : {},
-  });
-});
-
-const ELSEWHERE: ActivitySpec[] = [
-  {
-    id: ACTIVITY.LISBON_TRAM,
-    cityId: CITY.LISBON,
-    offsetHours: LISBON_TZ,
-    title: 'Tram 28 ride',
-    type: 'Meetup',
-    category: 'event',
-    images: img('river'),
-    date: '2026-12-08',
-    time: '10:00',
-  },
-  {
-    id: 752,
-    cityId: CITY.LISBON,
-    offsetHours: LISBON_TZ,
-    title: 'Fado evening',
-    type: 'Music',
-    category: 'partner',
-    images: img('night'),
-    date: '2027-01-15',
-    time: '21:30',
-  },
-  {
-    id: ACTIVITY.TOKYO_LANTERNS,
-    cityId: CITY.TOKYO,
-    offsetHours: JST,
-    title: 'Lantern walk in Asakusa',
-    type: 'Culture class',
-    category: 'culture',
-    images: img('tea'),
-    date: '2026-12-24',
-    time: '18:00',
-    option: teaOption,
-  },
 ];
 
 export const seedActivities = (): Activity[] =>

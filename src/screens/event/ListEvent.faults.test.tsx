@@ -1,9 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-
-import { httpClient } from '@/api/httpClient';
+import { act, screen } from '@testing-library/react-native';
 
 import { ACCOUNTS, ACTIVITY, SEOUL_ACTIVITY_COUNT } from '../../../devserver/seed';
-import { keptIds, listRequests, openEventTab, pullToRefresh } from '../../../test/activityList';
+import { keptIds, openEventTab } from '../../../test/activityList';
 import { withDevServer } from '../../../test/devServer';
 
 const server = withDevServer();
@@ -11,37 +9,8 @@ const ana = ACCOUNTS.complete;
 const LIST = 'meetlist/list/';
 const COUNTS = 'meetlist/list/category-wise-count/';
 
-afterEach(() => {
-  httpClient.defaults.timeout = 50000;
-});
-
-// A first page that fails in each way a reply can: the toast, no crash, and a pull brings
-// the list.
-describe('a failed first page of the list', () => {
-  it.each([
-    ['400 with a reason', { status: 400, body: { reason: 'Bad city.' } }],
-    ['500 without a body', { status: 500, body: '' }],
-    ['a network failure', { network: true }],
-    ['a stall past the time-out', { stall: true }],
-    ['200 {}', { status: 200, body: {} }],
-    ['200 null', { status: 200, body: null }],
-    ['200 that is not JSON', { status: 200, body: '<html>busy</html>' }],
-    ['200 with a text total', { status: 200, body: { data: [], total_page: '3' } }],
-  ])('%s', async (_name, rule) => {
-    httpClient.defaults.timeout = 300;
-    server.current.control.failNext({ path: LIST, ...rule });
-
-    await openEventTab(ana.token);
-
-    expect(await screen.findByText('Some thing went wrong!', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText('There is no events')).toBeTruthy();
-    expect(screen.getByTestId('event.city')).toHaveTextContent('Seoul');
-
-    await pullToRefresh();
-    await waitFor(() => expect(keptIds()).toHaveLength(15));
-    expect(listRequests(server.current)).toHaveLength(2);
-  });
-
+// The ways a first page fails are rows of the fault table (test/faultTable.activities).
+describe('a first page of the list', () => {
   it('leaves out the entries a card cannot draw and shows the others', async () => {
     server.current.control.failNext({
       path: LIST,

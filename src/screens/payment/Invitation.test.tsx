@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { InvitationParams } from '@/screens/payment/paymentTypes';
-import { saveListPaymentMethod } from '@/store/paymentMethodSlice';
 
-import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE } from '../../../devserver/seed';
+import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
 import { fetchActivityDetail } from '../../../test/activityDetail';
 import { cleanUpAppServices } from '../../../test/appServiceStandIns';
@@ -190,11 +189,20 @@ describe('paying', () => {
   });
 
   it('with a default saved card the sheet is prepared but never shown', async () => {
+    // The activities tab copies the member's cards, a default one among them, into the store.
+    server.current.control.data.savedCards.push({
+      id: 'pm_b',
+      memberId: ana.id,
+      brand: 'visa',
+      last4: '1111',
+      isDefault: true,
+      created: '2026-11-30T10:00:00.000Z',
+    });
     const { store, user } = await open();
-    store.dispatch(
-      saveListPaymentMethod([
-        { id: 'pm_a', default: false, card: { brand: 'visa', last4: '4242' } },
-        { id: 'pm_b', default: true, card: { brand: 'visa', last4: '1111' } },
+    await waitFor(() =>
+      expect(store.getState().listPaymentMethods.listPaymentMethod?.map((c) => c.default)).toEqual([
+        false,
+        true,
       ]),
     );
     await user.press(screen.getByTestId('invitation.pay'));
@@ -207,9 +215,9 @@ describe('paying', () => {
 
   it('saved cards of which none is default still show the sheet', async () => {
     const { store, user } = await open();
-    store.dispatch(
-      saveListPaymentMethod([
-        { id: 'pm_a', default: false, card: { brand: 'visa', last4: '4242' } },
+    await waitFor(() =>
+      expect(store.getState().listPaymentMethods.listPaymentMethod).toEqual([
+        expect.objectContaining({ id: SAVED_CARD.ANA_VISA, default: false }),
       ]),
     );
     await user.press(screen.getByTestId('invitation.pay'));

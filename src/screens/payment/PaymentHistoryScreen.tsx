@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { apiErrorText } from '@/api/apiError';
 import { AppBar } from '@/components/AppBar';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
@@ -15,7 +16,7 @@ export function PaymentHistoryScreen() {
 
   // A failed fetch says so; an empty list alone would read as "no payments".
   useEffect(() => {
-    if (error) showToastError();
+    if (error) showToastError(apiErrorText(error, 'reason'));
   }, [error]);
 
   const entries = Array.isArray(data) ? data : [];

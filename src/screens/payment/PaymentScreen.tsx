@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { apiErrorText } from '@/api/apiError';
@@ -20,7 +20,7 @@ import { useAddCard } from './useAddCard';
 
 // The member's saved cards: add one, choose the default, remove the others.
 export function PaymentScreen() {
-  const { data, isLoading, refetch } = useGetListPaymentMethodQuery('');
+  const { data, error, isLoading, refetch } = useGetListPaymentMethodQuery('');
   const [makeDefaultCard] = useMakeDefaultCardMutation();
   const [deleteCard] = useDeleteCardMutation();
   const [refreshing, setRefreshing] = useState(false);
@@ -44,10 +44,14 @@ export function PaymentScreen() {
     [run, deleteCard],
   );
 
+  // Every failed fetch of the list (on arrival or on a pull) says so; the list stays.
+  useEffect(() => {
+    if (error) showToastError(apiErrorText(error, 'reason'));
+  }, [error]);
+
   const handleRefresh = async () => {
     setRefreshing(true);
-    const result = await refetch();
-    if (result.error) showToastError(apiErrorText(result.error, 'reason'));
+    await refetch();
     setRefreshing(false);
   };
 

@@ -245,5 +245,6 @@ describe('opening a long history', () => {
     expect(counts[1]!.rows).toBeLessThanOrEqual(counts[0]!.rows);
     expect(counts[1]!.requests).toBeLessThanOrEqual(counts[0]!.requests);
     expect(counts[0]!.rows).toBeLessThanOrEqual(50);
-  });
+    // Two sign-ins and a seed of 10,000 messages: more than one screen's worth of time.
+  }, 60_000);
 });

@@ -1,0 +1,251 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREENS } from '@/constants/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { InvitationParams } from '@/screens/payment/paymentTypes';
+
+import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
+import { activityUuid } from '../../../devserver/seed/activityBuilders';
+import { fetchActivityDetail } from '../../../test/activityDetail';
+import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+import { withDevServer } from '../../../test/devServer';
+import {
+  FAULT_BODIES,
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  type FaultName,
+} from '../../../test/faultTable';
+import { openSignedInRoute } from '../../../test/openSignedInRoute';
+
+// The payment endpoints against the ways a call goes wrong, each through its screen.
+const server = withDevServer();
+const { complete: ana, expat: dara } = ACCOUNTS;
+type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
+interface Ctx {
+  user: User;
+}
+
+afterEach(cleanUpAppServices);
+
+const TEA = activityUuid(ACTIVITY.TEA);
+const EVERY = [...REFUSED, ...MALFORMED];
+
+// A refusal shows its reason; every other failure the screen's own text.
+const expectToast = async (fault: FaultName, fallback = 'Something went wrong!') => {
+  const text = fault === '400 {reason}' ? FAULT_BODIES.reason.reason : fallback;
+  expect(await screen.findByText(text)).toBeTruthy();
+};
+
+// The list may still be loading again for another user of the same query.
+const pull = async (listTestId: string) => {
+  const list = await screen.findByTestId(listTestId);
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+};
+
+async function openRoute(
+  route: Parameters<typeof openSignedInRoute>[0],
+  token: string,
+  params?: object,
+) {
+  const { user } = await openSignedInRoute(route, token, params as never);
+  return { user };
+}
+
+async function openInvitation(): Promise<Ctx> {
+  const detail = await fetchActivityDetail(server.current, TEA, ana.token);
+  const date = detail.dates!.find((d) => d.id === ACTIVITY_DATE.TEA_FEBRUARY)!;
+  const params: InvitationParams = {
+    dataEventCulture: detail,
+    time: date.time,
+    ageGroup: date.age_group ?? '',
+    dateId: date.id,
+    participants: date.participants,
+    date: date.date,
+  };
+  const ctx = await openRoute(SCREENS.INVITATION, ana.token, params);
+  await screen.findByTestId('invitation.pay');
+  return ctx;
+}
+
+// "Pay now" again once the 2 s hold after the last step is over.
+const payAgain = async ({ user }: Ctx) => {
+  await user.press(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 }));
+};
+
+const landedOnMeet = async () => {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+    timeout: 4000,
+  });
+};
+
+const ENTRIES = [
+  faultEntry<Ctx>({
+    name: 'getListPaymentHistory (payment history)',
+    path: 'users/payment-history/',
+    method: 'GET',
+    faults: EVERY,
+    wrongType: [{ amount: { value: 5 }, created: 7, meetlist: { title: 'Walk' } }],
+    screenTestId: 'paymentHistory.screen',
+    open: async () => {
+      const ctx = await openRoute(SCREENS.PAYMENT_HISTORY_SCREEN, ana.token);
+      await screen.findByTestId('paymentHistory.list');
+      return ctx;
+    },
+    failed: async (_ctx, fault) => {
+      // An entry that does not fit is left out; the list itself is no failure.
+      if (fault === '200 wrong type') {
+        await waitFor(() => expect(screen.queryByTestId('paymentHistory.row')).toBeNull());
+        return;
+      }
+      await expectToast(fault);
+    },
+    retry: () => pull('paymentHistory.list'),
+    succeeded: async () => {
+      expect(await screen.findAllByTestId('paymentHistory.row')).toHaveLength(3);
+    },
+  }),
+  faultEntry<Ctx>({
+    name: 'getListPaymentMethod (saved cards)',
+    path: 'users/payment-methods/',
+    method: 'GET',
+    faults: EVERY,
+    wrongType: { methods: { data: [{ id: 42, default: 'yes' }] } },
+    screenTestId: 'savedCards.screen',
+    open: async () => {
+      const ctx = await openRoute(SCREENS.PAYMENT_SCREEN, dara.token);
+      await screen.findByTestId('appBar.back');
+      return ctx;
+    },
+    failed: async (_ctx, fault) => {
+      // No list level, or cards that do not fit, are no cards.
+      if (fault === '200 {}' || fault === '200 wrong type') {
+        expect(await screen.findByText('Add a payment method')).toBeTruthy();
+        expect(screen.queryByText(/ending in/)).toBeNull();
+        return;
+      }
+      await expectToast(fault);
+    },
+    retry: () => pull('savedCards.list'),
+    succeeded: async () => {
+      expect(await screen.findByText('Mastercard ending in 4444')).toBeTruthy();
+    },
+  }),
+  faultEntry<Ctx>({
+    name: 'addPaymentMethod (saved cards)',
+    path: 'users/payment-methods/',
+    method: 'POST',
+    faults: EVERY,
+    wrongType: { client_secret: 7 },
+    screenTestId: 'savedCards.screen',
+    open: async () => {
+      const ctx = await openRoute(SCREENS.PAYMENT_SCREEN, ana.token);
+      await screen.findByText('Visa ending in 4242');
+      return ctx;
+    },
+    send: async ({ user }) => {
+      await user.press(screen.getByText('Add a payment method'));
+    },
+    failed: async (_ctx, fault) => {
+      await expectToast(fault);
+      expect(screen.queryByText('Form Add Card')).toBeNull();
+    },
+    retry: async ({ user }) => {
+      await user.press(await screen.findByText('Add a payment method'));
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Form Add Card')).toBeTruthy();
+    },
+  }),
+  ...(
+    [
+      ['makeDefaultCard', 'users/payment-methods/make-default/', 'POST', 'makeDefault'],
+      ['deleteCard', 'users/payment-methods/', 'DELETE', 'remove'],
+    ] as const
+  ).map(([name, path, method, action]) =>
+    faultEntry<Ctx>({
+      name: `${name} (saved cards)`,
+      path,
+      method,
+      faults: REFUSED,
+      screenTestId: 'savedCards.screen',
+      open: async () => {
+        const ctx = await openRoute(SCREENS.PAYMENT_SCREEN, dara.token);
+        await screen.findByText('Amex ending in 0005');
+        return ctx;
+      },
+      send: async ({ user }) => {
+        await user.press(screen.getByTestId(`savedCards.${action}.${SAVED_CARD.DARA_AMEX}`));
+      },
+      failed: (_ctx, fault) => expectToast(fault),
+      kept: async () => {
+        expect(server.current.control.data.savedCards.map((c) => c.id)).toContain(
+          SAVED_CARD.DARA_AMEX,
+        );
+      },
+      retry: async ({ user }) => {
+        await user.press(await screen.findByTestId(`savedCards.${action}.${SAVED_CARD.DARA_AMEX}`));
+      },
+      succeeded: async () => {
+        await waitFor(() => {
+          const card = server.current.control.data.savedCards.find(
+            (c) => c.id === SAVED_CARD.DARA_AMEX,
+          );
+          if (action === 'remove') expect(card).toBeUndefined();
+          else expect(card?.isDefault).toBe(true);
+        });
+      },
+    }),
+  ),
+  faultEntry<Ctx>({
+    name: 'paymentAPI (culture-event payment)',
+    path: `meetlist/${ACTIVITY.TEA}/pay/`,
+    method: 'POST',
+    faults: EVERY,
+    wrongType: { client_secret: 5, order_id: 'first' },
+    screenTestId: 'invitation.screen',
+    open: openInvitation,
+    send: async ({ user }) => {
+      await user.press(screen.getByTestId('invitation.pay'));
+    },
+    failed: (_ctx, fault) => expectToast(fault),
+    kept: async () => {
+      expect(
+        server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/confirm/` }),
+      ).toEqual([]);
+    },
+    retry: payAgain,
+    succeeded: landedOnMeet,
+  }),
+  faultEntry<Ctx>({
+    name: 'paymentConfirm (culture-event payment)',
+    path: `meetlist/${ACTIVITY.TEA}/confirm/`,
+    method: 'POST',
+    faults: EVERY,
+    wrongType: { joined: 'yes' },
+    screenTestId: 'invitation.screen',
+    open: openInvitation,
+    send: async ({ user }) => {
+      await user.press(screen.getByTestId('invitation.pay'));
+    },
+    failed: (_ctx, fault) => expectToast(fault),
+    retry: payAgain,
+    succeeded: async () => {
+      await landedOnMeet();
+      // The retry confirmed the order already paid for: one order, one payment.
+      expect(
+        server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/pay/` }),
+      ).toHaveLength(1);
+      expect(server.current.control.data.paymentOrders.map((o) => o.status)).toEqual(['confirmed']);
+    },
+  }),
+];
+
+describe('fault table: payments', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
