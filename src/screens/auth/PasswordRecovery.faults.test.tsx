@@ -5,7 +5,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
 
-import { clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import {
   faultEntry,
@@ -24,8 +23,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 const press =

@@ -6,7 +6,7 @@ import { getAppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../../devserver/seed';
 
-import { analyticsStandIn, clearAuthStandIns } from '../../../test/authStandIns';
+import { analyticsStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
@@ -14,8 +14,6 @@ import { holdRequests } from '../../../test/requestGate';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const NEW_EMAIL = 'newcomer@zuva.test';
-
-beforeEach(() => clearAuthStandIns());
 
 async function openSignUp() {
   const app = await renderApp();

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { fillStep1, openSignUpWizard } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
@@ -8,8 +7,6 @@ import { pressNext } from '../../../../test/wizardPress';
 import '../../../../test/hookHarness';
 
 const server = withDevServer();
-
-beforeEach(() => clearAuthStandIns());
 
 const requests = (path: string) => server.current.control.requests({ path });
 

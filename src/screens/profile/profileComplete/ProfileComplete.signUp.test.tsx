@@ -4,7 +4,7 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
 
-import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
+import { analyticsStandIn } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import {
@@ -22,8 +22,6 @@ import '../../../../test/hookHarness';
 
 const server = withDevServer();
 const NEW = SIGN_UP_PARAMS;
-
-beforeEach(() => clearAuthStandIns());
 
 const requests = (path: string) => server.current.control.requests({ path });
 

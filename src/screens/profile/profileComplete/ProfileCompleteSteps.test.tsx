@@ -2,7 +2,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
 
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import {
   fillStep1,
@@ -15,8 +14,6 @@ import { pressNext } from '../../../../test/wizardPress';
 import '../../../../test/hookHarness';
 
 const server = withDevServer();
-
-beforeEach(() => clearAuthStandIns());
 
 const requests = (path: string) => server.current.control.requests({ path });
 type User = Awaited<ReturnType<typeof openWizard>>['user'];

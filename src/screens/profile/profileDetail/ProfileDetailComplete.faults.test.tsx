@@ -4,7 +4,6 @@ import { SCREENS } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import {
   faultEntry,
@@ -13,7 +12,7 @@ import {
   REFUSED,
   untilStallEnds,
 } from '../../../../test/faultTable';
-import { clearMediaStandIn, setNextPickForStandIn } from '../../../../test/mediaStandIns';
+import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { pressNext } from '../../../../test/wizardPress';
 import '../../../../test/hookHarness';
@@ -32,11 +31,6 @@ type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => {
-  clearAuthStandIns();
-  clearMediaStandIn();
-});
 
 const cells = () => screen.getAllByTestId(/^picture\.cell\.\d+$/);
 

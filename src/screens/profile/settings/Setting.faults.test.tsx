@@ -4,7 +4,6 @@ import { SCREENS } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { faultEntry, faultRows, REFUSED } from '../../../../test/faultTable';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
@@ -17,8 +16,6 @@ type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
 
 async function openSettings(): Promise<Ctx> {
   const { user } = await openSignedInRoute(SCREENS.SETTING, ana.token);
