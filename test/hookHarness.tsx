@@ -43,8 +43,10 @@ export async function cleanUpAfterTest(): Promise<void> {
 // up after each of its tests; no test file has to ask for it.
 afterEach(cleanUpAfterTest);
 
-// Test files written before the harness cleaned up by itself still call this; importing
-// this module is what registers the clean-up, so it has nothing left to do.
+/**
+ * @deprecated Importing this module is what registers the clean-up; test files written
+ * before the harness cleaned up by itself may still call this, and it has nothing left to do.
+ */
 export function cleanUpStoreAfterEach(): void {}
 
 // A fresh store for hook tests; with a token it stands for a signed-in member (the token
