@@ -5,7 +5,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { ACCOUNTS, ACTIVITY } from '../devserver/seed';
 import { activityUuid } from '../devserver/seed/activityBuilders';
 
-import { cleanUpAppServices } from './appServiceStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
@@ -14,7 +13,6 @@ import type { RenderedApp } from './renderApp';
 // The invitation roads: the group chat of an invite link.
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-afterEach(cleanUpAppServices);
 
 const HIKE = activityUuid(ACTIVITY.FOUR_JOINED);
 const current = () => navigationRef.getCurrentRoute()?.name;

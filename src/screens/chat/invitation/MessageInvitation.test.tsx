@@ -8,14 +8,12 @@ import { appStore } from '@/store/appStore';
 
 import { ACCOUNTS, ACTIVITY, CROWD, MEET_GROUP } from '../../../../devserver/seed';
 import { activityUuid } from '../../../../devserver/seed/activityBuilders';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { holdRequests } from '../../../../test/requestGate';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-afterEach(cleanUpAppServices);
 
 const HIKE = activityUuid(ACTIVITY.FOUR_JOINED);
 const detailPath = (uuid: string) => `meetlist/group/${uuid}/detail/`;
