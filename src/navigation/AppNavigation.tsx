@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -36,10 +37,6 @@ interface StackRoute {
 }
 
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
-// The route of the group-chat invitation until it is built.
-const pendingLinkPlaceholder = lazyScreen(() =>
-  import('./PendingLinkPlaceholder').then((m) => m.PendingLinkPlaceholder),
-);
 
 // In the order of registration; a screen not built yet shows its route's name. Every
 // screen is registered through lazyScreen with an import() of its module, so its code
@@ -136,7 +133,12 @@ const ROUTES: StackRoute[] = [
   },
   { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
   { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
-  { name: SCREENS.MESSAGE_INVITATION, component: pendingLinkPlaceholder },
+  {
+    name: SCREENS.MESSAGE_INVITATION,
+    component: lazyScreen(() =>
+      import('@/screens/chat/invitation/MessageInvitation').then((m) => m.MessageInvitation),
+    ),
+  },
   {
     name: SCREENS.INVITATION,
     component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
@@ -174,16 +176,20 @@ export function AppNavigation() {
 
   if (!ready && !bothHold) return <SignedInWaiting failed={failed} onRetry={retry} />;
 
+  // The same drawn action sheet on every platform, above the signed-in screens; a tap
+  // beside it closes it.
   return (
-    <Stack.Navigator
-      initialRouteName={SCREENS.MAIN_TAB}
-      screenOptions={screenOptions}
-      // Android's native stack has no swipe-back gesture of its own.
-      screenLayout={Platform.OS === 'android' ? swipeBackLayout : undefined}
-    >
-      {ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
+    <ActionSheetProvider useCustomActionSheet>
+      <Stack.Navigator
+        initialRouteName={SCREENS.MAIN_TAB}
+        screenOptions={screenOptions}
+        // Android's native stack has no swipe-back gesture of its own.
+        screenLayout={Platform.OS === 'android' ? swipeBackLayout : undefined}
+      >
+        {ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </ActionSheetProvider>
   );
 }

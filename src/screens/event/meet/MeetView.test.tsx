@@ -6,7 +6,7 @@ import { setListBadge } from '@/store/appSlice';
 import { ACCOUNTS, ACTIVITY_DATE, MEET_ORDER } from '../../../../devserver/seed';
 import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
-import { currentRoute, deviceClockAtSeedNow, openMeet, settle } from '../../../../test/joinedMeets';
+import { currentRoute, openMeet, settle } from '../../../../test/joinedMeets';
 import { pullToRefresh } from '../../../../test/activityList';
 
 const server = withDevServer();
