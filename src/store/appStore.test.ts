@@ -11,6 +11,7 @@ import {
 import { appStore, getAppStore, resetAppStore } from './appStore';
 import { setToken } from './authSlice';
 import { setMessageHLState, setOpenedGroupChatIds } from './chatSlice';
+import { setEventDrinkChosen, setModeDrinkChosen, setUserDrinkChosen } from './drinkChosenSlice';
 import { saveListPaymentMethod } from './paymentMethodSlice';
 import { setUuidEventCulture } from './uuidEventCultureSlice';
 
@@ -39,6 +40,7 @@ describe('appStore', () => {
       chat: { conversationState: null, messageHLState: null, openedGroupChatIds: [] },
       listPaymentMethods: { listPaymentMethod: [] },
       uuidEventCulture: { uuidEventCulture: '' },
+      drinkChosen: { eventDrinkChosen: null, userDrinkChosen: null, modeDrinkChosen: null },
     });
     expect(api).toEqual(baseApi.reducer(undefined, { type: 'start' }));
   });
@@ -110,3 +112,37 @@ describe('appStore', () => {
 });
 
 type State = ReturnType<typeof appStore.getState>;
+
+describe('the drink choice', () => {
+  const meet = {
+    id: 1,
+    meetlist_date: {
+      id: 2,
+      date: '2026-12-02',
+      time: '18:00:00',
+      participants: [],
+      meetlist: { id: 3, uuid: 'u', title: 'T' },
+    },
+  };
+  const member = { id: 7, name: 'Theo' };
+
+  it('each setter replaces its one field; a sign-out empties all three', () => {
+    const store = resetAppStore();
+    store.dispatch(setEventDrinkChosen(meet));
+    store.dispatch(setModeDrinkChosen('helper'));
+    expect(store.getState().drinkChosen).toEqual({
+      eventDrinkChosen: meet,
+      userDrinkChosen: null,
+      modeDrinkChosen: 'helper',
+    });
+    store.dispatch(setUserDrinkChosen(member));
+    store.dispatch(setToken('tok-next'));
+    expect(store.getState().drinkChosen.userDrinkChosen).toEqual(member);
+    store.dispatch(setToken(''));
+    expect(store.getState().drinkChosen).toEqual({
+      eventDrinkChosen: null,
+      userDrinkChosen: null,
+      modeDrinkChosen: null,
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { setListBadge } from '@/store/appSlice';
@@ -7,7 +7,6 @@ import { ACCOUNTS, ACTIVITY_DATE, MEET_ORDER } from '../../../../devserver/seed'
 import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { currentRoute, openMeet, settle } from '../../../../test/joinedMeets';
-import { pullToRefresh } from '../../../../test/activityList';
 
 const server = withDevServer();
 afterEach(() => {
@@ -77,16 +76,18 @@ describe('the joined list', () => {
     await openMeet(ana.token);
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(screen.queryByText('There is no Activity you joined')).toBeNull();
-    await pullToRefresh();
+    await pull();
     expect(await screen.findByTestId(`meet.card.${MEET_ORDER.MARKET}`)).toBeTruthy();
   });
 
-  it('a pull asks the service for the list again', async () => {
+  it('a pull asks for the list again when it starts and when it ends', async () => {
     order(MEET_ORDER.PAST).popupShown = true;
     await openMeet(ana.token, MEET_ORDER.MARKET);
     const before = meetRequests().length;
-    await pullToRefresh();
-    await waitFor(() => expect(meetRequests().length).toBeGreaterThan(before));
+    await pull(async () => {
+      await waitFor(() => expect(meetRequests()).toHaveLength(before + 1));
+    });
+    await waitFor(() => expect(meetRequests()).toHaveLength(before + 2));
   });
 });
 
@@ -156,6 +157,20 @@ describe('the rating prompt', () => {
     expect(currentRoute()?.params).toMatchObject({ valueCountStar: 0 });
   });
 });
+
+// A pull of the activities tab, looked at while it runs and after it has ended.
+async function pull(whileRunning: () => Promise<void> = async () => undefined) {
+  const list = screen.getByTestId('event.list');
+  const control = list.props.refreshControl as { props: { onRefresh: () => Promise<void> } };
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = control.props.onRefresh();
+  });
+  await whileRunning();
+  await act(async () => {
+    await done;
+  });
+}
 
 // MEET opened while its dot is set.
 const openMeetWithDot = () =>
