@@ -11,7 +11,7 @@ import { CITY } from './places';
 export const STRANGER = {
   id: 161,
   uuid: '5eed0000-0000-4000-8000-000000000161',
-  name: 'Mira Jung',
+  name: 'Eunbi Choi',
   /** the social member's first friend (Hyejin Oh), whose strip shows her */
   friendOf: 201,
 } as const;
@@ -33,13 +33,13 @@ export const seedProfileMembers = (): Member[] => [
   {
     id: STRANGER.id,
     uuid: STRANGER.uuid,
-    email: 'mira_jung@friends.zuva.test',
-    password: 'mira_jung-friend-pass',
+    email: 'eunbi_choi@friends.zuva.test',
+    password: 'eunbi_choi-friend-pass',
     token: `tok-friend-${STRANGER.id}`,
     refreshToken: `refresh-friend-${STRANGER.id}`,
     ...blankProfile(),
     name: STRANGER.name,
-    uniqueId: 'mira_jung',
+    uniqueId: 'eunbi_choi',
     gender: 'F',
     birthday: '1998-08-08',
     photo: 'chloe.png',

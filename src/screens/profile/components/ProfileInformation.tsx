@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadingWrapper } from '@/components/LoadingWrapper';
+import { showToastError } from '@/components/showToast';
 import { VirtualListNested } from '@/components/VirtualListNested';
 
 import { joinedTotal } from '../profileFigures';
@@ -54,6 +55,11 @@ export function ProfileInformation({ id, editable }: ProfileInformationProps) {
     // Only a return of the focus asks again; a new uuid starts its own fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
+
+  // A failed fetch says so; the header stays, and a return or a pull asks again.
+  useEffect(() => {
+    if (profileQuery.isError) showToastError();
+  }, [profileQuery.isError]);
 
   const onRefresh = () => {
     setRefreshing(true);
