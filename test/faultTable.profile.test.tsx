@@ -5,8 +5,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
-import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, type FaultName } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
@@ -23,9 +21,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const route = () => navigationRef.getCurrentRoute();
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();

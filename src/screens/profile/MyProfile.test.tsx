@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getScoreColor } from '@/components/avatarScore';
+
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, SOCIAL } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { findSignedInFrame } from '../../../test/signedInFrame';
@@ -13,9 +13,6 @@ import { findSignedInFrame } from '../../../test/signedInFrame';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const social = { token: 'tok-friend-106', uuid: SOCIAL.uuid };
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string, method = 'GET') =>
   server.current.control.requests({ path, method });
@@ -69,6 +66,37 @@ describe('the own profile tab', () => {
 
     expect(requests('meetup/profile/').length).toBeGreaterThan(0);
     expect(requests(`meetup/my-posts/${social.uuid}/`)).toHaveLength(1);
+  });
+
+  it('rings the strip’s avatars by their place, 10 a step, and opens a friend', async () => {
+    const { user } = await openTab(social.token);
+    for (const i of [0, 1, 2, 3, 4]) {
+      expect(screen.getByTestId(`friendStrip.avatar.${i}.frame`)).toHaveStyle({
+        borderColor: getScoreColor(10 * i),
+      });
+    }
+    expect(getScoreColor(0)).not.toBe(getScoreColor(40));
+    await user.press(screen.getByTestId('friendStrip.avatar.0'));
+    expect(route()).toMatchObject({
+      name: SCREENS.USER_PROFILE.MAIN,
+      params: { id: '5eed0000-0000-4000-8000-000000000201' },
+    });
+  });
+
+  it('a pull fetches the profile again, not the posts', async () => {
+    await openTab(ana.token);
+    const posts = `meetup/my-posts/${ana.uuid}/`;
+    await waitFor(() => expect(requests(posts)).toHaveLength(1));
+    const profiles = requests('meetup/profile/').length;
+    const list = screen.getByTestId('profileInformation');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requests('meetup/profile/')).toHaveLength(profiles + 1));
+    expect(screen.getByTestId('profileInformation').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+    expect(requests(posts)).toHaveLength(1);
   });
 
   it('opens a post and the friends screen from the body', async () => {

@@ -4,8 +4,6 @@ import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, CONVERSATION, SOCIAL } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import { holdRequests } from '../../../test/requestGate';
@@ -15,9 +13,6 @@ const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const minjun = ACCOUNTS.local;
 const chloe = ACCOUNTS.noRole;
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string, method = 'GET') =>
   server.current.control.requests({ path, method });
@@ -205,6 +200,14 @@ describe('the complete-your-profile gate', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(route()?.name).toBe(SCREENS.USER_PROFILE.MAIN));
     expect(await screen.findByText(COMPLETE_PROFILE_MESSAGE)).toBeTruthy();
+  });
+
+  it('leaves the screen on a tap on the backdrop', async () => {
+    const { user } = await openProfile(minjun.token, ana.uuid);
+    await screen.findByText(COMPLETE_PROFILE_MESSAGE);
+    await user.press(screen.getByTestId('RNE__Overlay__backdrop'));
+    await waitFor(() => expect(route()?.name).toBe('EVENT_TAB'));
+    expect(screen.queryByText(COMPLETE_PROFILE_MESSAGE)).toBeNull();
   });
 
   it('lets a member with a complete profile look without asking', async () => {

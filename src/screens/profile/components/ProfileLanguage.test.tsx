@@ -3,17 +3,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { TAB_NAVIGATOR } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { renderApp } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
 const writes = () =>
