@@ -32,6 +32,13 @@ import {
   seedMenuItems,
 } from './joinedDates';
 import { seedMembers } from './members';
+import {
+  seedProfileChatCredentials,
+  seedProfileMembers,
+  seedProfilePosts,
+  seedProfileReviews,
+  withProfileDetails,
+} from './profiles';
 import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
 
@@ -39,7 +46,13 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 export function createSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
   return {
-    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers(), ...seedBarMembers()],
+    members: [
+      ...seedMembers(),
+      ...seedCrowdMembers(),
+      ...withProfileDetails(seedFriendMembers()),
+      ...seedProfileMembers(),
+      ...seedBarMembers(),
+    ],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -47,15 +60,19 @@ export function createSeedData(): DataSet {
     pushTokens: seedPushTokens(),
     notificationCounts: seedNotificationCounts(),
     seenMarks: [],
-    chatCredentials: [...seedChatCredentials(), ...seedBarChatCredentials()],
+    chatCredentials: [
+      ...seedChatCredentials(),
+      ...seedProfileChatCredentials(),
+      ...seedBarChatCredentials(),
+    ],
     conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
     chatMessages: [...seedChatMessages(), ...longHistory],
     chatRules: [...seedChatRules(), seedLongHistoryRule()],
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),
-    reviews: seedReviews(),
+    reviews: [...seedReviews(), ...seedProfileReviews()],
     passwordRecoveries: [],
-    posts: seedPosts(),
+    posts: [...seedPosts(), ...seedProfilePosts()],
     uploads: [],
     activities: [...seedActivities(), ...seedBarActivities()],
     activityDates: [...seedActivityDates(), ...seedBarDates()],
