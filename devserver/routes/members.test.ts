@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ACCOUNTS, CROWD, MEETLIST_GROUP } from '../seed';
+import { ACCOUNTS, BAR_ACCOUNTS, CROWD, MEETLIST_GROUP } from '../seed';
 import { setUpDevServer } from '../testSupport';
 
 const t = setUpDevServer();
@@ -76,6 +76,8 @@ describe('users/members', () => {
         chloe.id,
         dara.id,
         ...[CROWD.SORA, CROWD.LEO, CROWD.MAYA, CROWD.NOAH, CROWD.YUNA, CROWD.OMAR, CROWD.ELLA],
+        BAR_ACCOUNTS.helper.id,
+        BAR_ACCOUNTS.guest.id,
       ],
     ],
     ['chloe_m', [chloe.id]],
