@@ -39,7 +39,11 @@ export function InvitedView() {
   const itemId = numberOf(params?.itemId);
   const joined = params?.hasUserJoinedMeet === true;
 
-  const invitations = useGetInvitationsQuery(itemId ?? 0, { skip: itemId === undefined });
+  // Each opening asks the server; while open, the list follows the answers' invalidation.
+  const invitations = useGetInvitationsQuery(itemId ?? 0, {
+    skip: itemId === undefined,
+    refetchOnMountOrArgChange: true,
+  });
   const [reponseMeetInvitation] = useReponseMeetInvitation();
   const { data: profile } = useGetProfileQuery();
   const { getHighlightMessage } = usePrefetchChatMessage();
