@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { analyticsStandIn } from '@/services/analytics/analyticsClient.web';
+
 import { appStore } from '@/store/appStore';
 
 import { ACCOUNTS, ACTIVITY, CONVERSATION, MEET_GROUP } from '../../../../devserver/seed';
+import { analyticsStandIn } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { holdRequests } from '../../../../test/requestGate';
