@@ -14,7 +14,7 @@ import {
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 
-withDevServer();
+const server = withDevServer();
 const ana = ACCOUNTS.complete;
 
 afterEach(cleanUpAppServices);
@@ -83,6 +83,12 @@ describe('routing notification taps', () => {
     });
     await pressForegroundPush(room('502'));
     await waitFor(() => expect(current()?.name).toBe('CHAT_ROOM'));
+    // The room clears the delivered notifications once its conversation has arrived.
+    await waitFor(() =>
+      expect(server.current.control.requests({ path: 'meetup/notifications/seen/' })).toHaveLength(
+        1,
+      ),
+    );
     const depth = stackLength();
     await pressForegroundPush(room('503'));
     await waitFor(() => expect(current()?.params).toEqual({ id: 503, sbChannelId: 'sb-503' }));
