@@ -40,7 +40,10 @@ describe('the man-to-woman send rule', () => {
     ],
     [
       'without a last message, the newest loaded one starts the clock (6 days old)',
-      { thread: thread(Gender.FEMALE), messages: [message(3, 1, 6), message(2, 1, 7), message(1, 2, 8)] },
+      {
+        thread: thread(Gender.FEMALE),
+        messages: [message(3, 1, 6), message(2, 1, 7), message(1, 2, 8)],
+      },
       false,
     ],
     ['a woman writing to a woman', { profile: WOMAN }, false],
