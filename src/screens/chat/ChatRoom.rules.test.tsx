@@ -6,7 +6,6 @@ import { appStore } from '@/store/appStore';
 import { setOpenedGroupChatIds } from '@/store/chatSlice';
 
 import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import { quietGestureWorklets } from '../../../test/quietGestureWorklets';
@@ -14,7 +13,6 @@ import { pressNext } from '../../../test/wizardPress';
 
 const server = withDevServer();
 quietGestureWorklets();
-afterEach(cleanUpAppServices);
 
 const { complete: ana, local: minjun, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
 import type { FailRule } from '../../../devserver/control';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { setNextPickForStandIn } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
@@ -19,7 +18,6 @@ jest.mock('@/constants/settings', () => ({
 
 const server = withDevServer();
 afterEach(() => jest.restoreAllMocks());
-afterEach(cleanUpAppServices);
 
 const ana = ACCOUNTS.complete;
 const ROOM = CONVERSATION.ANA_MINJUN;

@@ -6,7 +6,6 @@ import { appStore } from '@/store/appStore';
 import { setOpenedGroupChatIds } from '@/store/chatSlice';
 
 import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { mediaStandIn, setNextPickForStandIn } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
@@ -15,7 +14,6 @@ import { pressNext } from '../../../test/wizardPress';
 
 const server = withDevServer();
 quietGestureWorklets();
-afterEach(cleanUpAppServices);
 
 const { complete: ana, local: minjun, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;
