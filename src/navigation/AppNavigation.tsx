@@ -54,7 +54,10 @@ const ROUTES: StackRoute[] = [
     name: SCREENS.WEB_VIEW,
     component: lazyScreen(() => import('@/screens/webView/WebView').then((m) => m.WebView)),
   },
-  { name: SCREENS.USER_PROFILE.MAIN, component: placeholderScreen },
+  {
+    name: SCREENS.USER_PROFILE.MAIN,
+    component: lazyScreen(() => import('@/screens/profile/UserProfile').then((m) => m.UserProfile)),
+  },
   {
     name: SCREENS.USER_PROFILE.FRIEND_LIST,
     component: lazyScreen(() =>
