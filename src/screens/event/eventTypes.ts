@@ -1,4 +1,4 @@
-import type { Availability, MemberSummary } from '@/screens/profile/profileTypes';
+import type { Availability } from '@/screens/profile/profileTypes';
 
 // A member's standing in an activity date, and the answer to an invitation.
 export enum MeetStatus {
@@ -68,23 +68,38 @@ interface JoinedMeetRouteFields {
   title: string;
   hasUserJoinedMeet: boolean;
   meetId: number;
-  // A meet whose group chat has not opened has no conversation yet.
-  conversationId: number | null;
+  conversationId: number;
   sbChannelId: string;
   meetListGroupId: number;
 }
 
-// A joined card passes the date's participants (a member record inside), a chat room its
-// members as plain records.
-export type MeetMemberEntry =
-  MemberSummary | { id: number; user: MemberSummary; status?: string; friend?: boolean };
+// A member of a meet as the member grid draws it.
+export interface MeetMemberRecord {
+  id: number;
+  uuid: string;
+  name?: string | null;
+  profile_photo?: string | null;
+  role?: string | null;
+  status?: MeetStatus | string | null;
+  real_age?: number | null;
+}
 
-export interface MemberListParams extends JoinedMeetRouteFields {
+// An element of a meet's member list: a date's participant with its member nested in `user`
+// (the joined-activity card), or the member record itself (a group chat's participants).
+export interface MeetMemberEntry extends Partial<MeetMemberRecord> {
+  id: number;
+  user?: MeetMemberRecord | null;
+  friend?: boolean | null;
+}
+
+export interface MemberListParams extends Partial<JoinedMeetRouteFields> {
   members: MeetMemberEntry[];
 }
 
-export interface InvitedViewParams extends JoinedMeetRouteFields {
-  itemId: number;
+// The answer screen reads every field but `itemId` only where it needs it: a route without
+// them still draws.
+export interface InvitedViewParams extends Partial<JoinedMeetRouteFields> {
+  itemId?: number | string;
 }
 
 export interface SelectInterestsParams {

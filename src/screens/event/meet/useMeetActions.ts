@@ -93,7 +93,7 @@ export function useMeetActions(item: JoinedMeet, user: ProfileUser | undefined) 
       members: date.participants,
       hasUserJoinedMeet: isJoined(item),
       meetId: activity.id,
-      conversationId: item.join_info?.conversation_id ?? null,
+      conversationId: item.join_info?.conversation_id ?? undefined,
       sbChannelId: item.join_info?.conversation_sb_channel_url ?? '',
       meetListGroupId: item.meetlist_group?.id,
     });
