@@ -97,7 +97,12 @@ const ROUTES: StackRoute[] = [
       ),
     ),
   },
-  { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
+  {
+    name: SCREENS.ITEM_INVITATION.MAIN,
+    component: lazyScreen(() =>
+      import('@/screens/event/invitation/ItemInvitation').then((m) => m.ItemInvitation),
+    ),
+  },
   { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
   { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
   {
