@@ -46,7 +46,13 @@ const pendingLinkPlaceholder = lazyScreen(() =>
 // is loaded only when the route is first shown.
 const ROUTES: StackRoute[] = [
   { name: SCREENS.MAIN_TAB, component: TabNavigator },
-  { name: SCREENS.SELECT_INTERESTS, component: placeholderScreen, options: noSwipeBack },
+  {
+    name: SCREENS.SELECT_INTERESTS,
+    component: lazyScreen(() =>
+      import('@/screens/event/interests/SelectInterests').then((m) => m.SelectInterests),
+    ),
+    options: noSwipeBack,
+  },
   {
     name: SCREENS.USER_ROLE_SETTING,
     component: lazyScreen(() =>
