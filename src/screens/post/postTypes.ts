@@ -47,3 +47,39 @@ export interface CommentsParams {
   idPost: number;
   idUserPost: number;
 }
+
+export interface PostComment {
+  id: number;
+  user: { id: number; profile_photo?: string; name: string; role_name?: string };
+  // May hold mention markup.
+  text: string;
+  created: string;
+}
+
+export interface CommentBody {
+  text: string;
+}
+
+export interface CommentArg {
+  id: number;
+  body: CommentBody;
+}
+
+export interface DeleteCommentArg {
+  idPost: number;
+  idComment: number;
+}
+
+// The rating of a joined date, 1 to 5.
+export interface MeetRatingBody {
+  date_id: number;
+  rating: number;
+}
+
+// The text parts of a new post; the photos go after them.
+export interface NewPostFields {
+  text?: string;
+  meetlist_date: number;
+  rating: number;
+  isPublic: boolean;
+}
