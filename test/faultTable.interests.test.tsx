@@ -7,7 +7,6 @@ import { ACCOUNTS, ACTIVITY } from '../devserver/seed';
 import { activityUuid } from '../devserver/seed/activityBuilders';
 import { CROWD } from '../devserver/seed/activityMembers';
 
-import { cleanUpAppServices } from './appServiceStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
@@ -15,7 +14,6 @@ import { pressNext } from './wizardPress';
 
 // The roads of the interests screen and of the ask-to-go screen.
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const ana = ACCOUNTS.complete;
 const WRONG = 'Something went wrong!';

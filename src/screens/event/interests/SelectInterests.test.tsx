@@ -7,14 +7,12 @@ import { appStore } from '@/store/appStore';
 import { GUIDE_STEP_KEY } from '@/store/guideStep';
 
 import { ACCOUNTS, CITY } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { analyticsStandIn } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { holdRequests } from '../../../../test/requestGate';
 
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const ana = ACCOUNTS.complete;
 const data = () => server.current.control.data;

@@ -10,14 +10,12 @@ import { GUIDE_STEP_KEY } from '@/store/guideStep';
 import { ACCOUNTS, ACTIVITY, CITY } from '../../../../devserver/seed';
 import { activityUuid } from '../../../../devserver/seed/activityBuilders';
 import { CROWD } from '../../../../devserver/seed/activityMembers';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { pressNext } from '../../../../test/wizardPress';
 import { TooltipGuide } from '../list/TooltipGuide';
 
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const ana = ACCOUNTS.complete;
 const invitationsPath = `meetlist/${ACTIVITY.PICNIC}/invitations/`;
