@@ -244,7 +244,7 @@ describe('activity cache tags', () => {
     [
       'joinMeetListGroup',
       (s) => s.dispatch(e.joinMeetListGroup.initiate(uuidOf(ACTIVITY.PICNIC))),
-      [],
+      ['meet'],
     ],
   ];
 
