@@ -108,8 +108,18 @@ const ROUTES: StackRoute[] = [
       import('@/screens/event/invitation/ItemInvitation').then((m) => m.ItemInvitation),
     ),
   },
-  { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
-  { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
+  {
+    name: SCREENS.ITEM_INVITATION.INVITED_VIEW,
+    component: lazyScreen(() =>
+      import('@/screens/event/meet/InvitedView').then((m) => m.InvitedView),
+    ),
+  },
+  {
+    name: SCREENS.MEET.MEMBER_LIST,
+    component: lazyScreen(() =>
+      import('@/screens/event/meet/MeetMembers').then((m) => m.MeetMembers),
+    ),
+  },
   {
     name: SCREENS.EVENT_ITEM,
     component: lazyScreen(() => import('@/screens/event/EventDetail').then((m) => m.EventDetail)),
@@ -124,7 +134,10 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
-  { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
+  {
+    name: SCREENS.CHAT_ROOM,
+    component: lazyScreen(() => import('@/screens/chat/ChatRoom').then((m) => m.ChatRoom)),
+  },
   { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
   {
     name: SCREENS.MESSAGE_INVITATION,
