@@ -24,6 +24,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPaymentOrderRoutes } from './routes/paymentOrders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
+import { registerPostRoutes } from './routes/posts';
 import { DATA_SET_KEYS } from './seed/index';
 import { ServerState } from './state';
 import { serveStatic } from './staticFiles';
@@ -77,6 +78,7 @@ function buildRouter(): Router {
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
   registerPaymentOrderRoutes(router);
+  registerPostRoutes(router);
   return router;
 }
 
