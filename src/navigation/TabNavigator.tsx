@@ -27,7 +27,13 @@ const TABS = [
     icon: EventTabIcon,
     component: lazyScreen(() => import('@/screens/event/ListEvent').then((m) => m.ListEvent)),
   },
-  { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.POST_TAB,
+    icon: PostTabIcon,
+    component: lazyScreen(() =>
+      import('@/screens/post/EventPostList').then((m) => m.EventPostList),
+    ),
+  },
   { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
   {
     name: TAB_NAVIGATOR.PROFILE_TAB,

@@ -26,17 +26,35 @@ export interface ActivityPost {
   stat?: { love: number; total_comment: number; love_reacted: boolean };
 }
 
+// What the post screens read of the joined activity they are about.
+export interface PostActivityInfo {
+  meetlist_date?: {
+    meetlist?: { title?: string | null; images?: PostImage[] | null } | null;
+  } | null;
+}
+
+// One chosen camera-roll photo, in the order of choice.
+export interface PostImageItem {
+  // The photo's device address; it also tells one choice from another.
+  image: string;
+  // The standard MIME type of its extension.
+  type: string;
+  filename: string;
+  extension: string;
+}
+
 export interface PostScreenParams {
   meetListDateID: number;
+  // The star chosen in the rating prompt: 0 (one star) to 4 (five stars).
   valueCountStar?: number;
-  infoEvent: unknown;
+  infoEvent: PostActivityInfo;
 }
 
 export interface CreatePostParams {
-  imageItems: unknown[];
+  imageItems: PostImageItem[];
   rating: number;
   meetlist_date: number;
-  infoEvent: unknown;
+  infoEvent: PostActivityInfo;
 }
 
 export interface DetailPostParams {
@@ -46,4 +64,40 @@ export interface DetailPostParams {
 export interface CommentsParams {
   idPost: number;
   idUserPost: number;
+}
+
+export interface PostComment {
+  id: number;
+  user: { id: number; profile_photo?: string; name: string; role_name?: string };
+  // May hold mention markup.
+  text: string;
+  created: string;
+}
+
+export interface CommentBody {
+  text: string;
+}
+
+export interface CommentArg {
+  id: number;
+  body: CommentBody;
+}
+
+export interface DeleteCommentArg {
+  idPost: number;
+  idComment: number;
+}
+
+// The rating of a joined date, 1 to 5.
+export interface MeetRatingBody {
+  date_id: number;
+  rating: number;
+}
+
+// The text parts of a new post; the photos go after them.
+export interface NewPostFields {
+  text?: string;
+  meetlist_date: number;
+  rating: number;
+  isPublic: boolean;
 }
