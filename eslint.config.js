@@ -33,6 +33,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'dist-native/**',
       'node_modules/**',
       'e2e/artifacts/**',

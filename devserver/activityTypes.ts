@@ -76,6 +76,8 @@ export interface MeetOrder {
   groupId: number;
   /** the rating prompt of this date was marked as shown */
   popupShown: boolean;
+  /** the member's rating of the date, 1 to 5, once given */
+  rating?: number;
 }
 
 /** The group chat of an activity's meet; invite links name it by the activity's uuid. */

@@ -16,6 +16,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerChatMessageRoutes } from './routes/chatMessages';
 import { registerChatRequestRoutes } from './routes/chatRequests';
 import { registerChatSendRoutes } from './routes/chatSends';
+import { registerDateMarkRoutes } from './routes/dateMarks';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeetlistRoutes } from './routes/meetlist';
 import { registerMeetRoutes } from './routes/meets';
@@ -75,6 +76,7 @@ function buildRouter(): Router {
   registerMeetlistRoutes(router);
   registerActivityRoutes(router);
   registerMeetRoutes(router);
+  registerDateMarkRoutes(router);
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
   registerPaymentOrderRoutes(router);

@@ -28,6 +28,11 @@ async function openSettings() {
 describe('account and settings', () => {
   it('recovers a password by the e-mailed code, then signs in with the new one', async () => {
     const { page, server } = journey;
+    // Every address the page shows, history changes included: none may hold the recovery secret.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await withFailureScreenshot(page, 'password-recovery', async () => {
       await page.goto(appUrl());
       await page.getByTestId('auth.welcome.logIn').click();
@@ -43,11 +48,20 @@ describe('account and settings', () => {
       await page.getByTestId('auth.recovery.code').fill(code);
       await page.getByTestId('auth.recovery.ok').click();
 
+      await page.getByTestId('auth.reset.password').waitFor();
+      addresses.push(page.url());
       await page.getByTestId('auth.reset.password').fill('brand-new-9');
       await page.getByTestId('auth.reset.passwordConfirmation').fill('brand-new-9');
       await page.getByTestId('auth.reset.save').click();
       await page.getByText('Successfully changed password!').waitFor();
       await page.getByTestId('screen.LOGIN').waitFor();
+      const [reset] = server.control.requests({ path: 'users/password/', method: 'PUT' });
+      const { secret } = reset?.body as { secret: string };
+      assert.ok(secret, 'the reset carried its secret');
+      assert.ok(addresses.some((address) => address.includes('RESET_PASSWORD')));
+      for (const address of addresses) {
+        assert.ok(!decodeURIComponent(address).includes(secret), `no secret in ${address}`);
+      }
 
       await signIn(ana.email, 'brand-new-9');
       const logins = server.control.requests({ path: 'login/', method: 'POST' });

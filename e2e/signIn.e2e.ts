@@ -40,6 +40,32 @@ describe('sign-in by e-mail', () => {
     });
   });
 
+  it('the signed-in start makes each request once in its first 15 s', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'sign-in-requests-once', async () => {
+      await openEmailSignIn();
+      await page.getByTestId('auth.login.email').fill(member.email);
+      await page.getByTestId('auth.login.password').fill(member.password);
+      const sent: string[] = [];
+      // The app's REST calls (pictures the screens draw are the browser's own fetches).
+      page.on('request', (request) => {
+        const call = ['xhr', 'fetch'].includes(request.resourceType());
+        if (call && request.url().includes('/api/'))
+          sent.push(`${request.method()} ${request.url()}`);
+      });
+      const pressedAt = Date.now();
+      await page.getByTestId('auth.login.submit').click();
+      await page.getByTestId('tab.EVENT_TAB').waitFor();
+      await page.waitForTimeout(15_000 - (Date.now() - pressedAt));
+      const repeated = sent.filter((request, index) => sent.indexOf(request) !== index);
+      assert.deepEqual(repeated, [], `sent: ${sent.join(', ')}`);
+      assert.ok(
+        sent.some((request) => request.includes('meetup/profile/')),
+        sent.join(', '),
+      );
+    });
+  });
+
   it('shows the refusal toast for a wrong password and keeps the address', async () => {
     const { page } = journey;
     await withFailureScreenshot(page, 'sign-in-wrong-password', async () => {

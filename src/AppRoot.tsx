@@ -1,10 +1,11 @@
-import { ThemeProvider } from '@rneui/themed';
+// The themed kit's provider from its own module: the kit's entry brings every control.
+import { ThemeProvider } from '@rneui/themed/dist/config';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalPopup } from '@/components/GlobalPopup';
 import { refShowPopup } from '@/components/globalPopupRef';
 import { toastConfig } from '@/components/toastConfig';
@@ -18,7 +19,7 @@ import { appTheme } from '@/theme/appTheme';
 export function AppRoot() {
   const dark = useColorScheme() === 'dark';
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
         <Provider store={getAppStore()}>
           <ThemeProvider theme={appTheme.config}>
@@ -31,12 +32,11 @@ export function AppRoot() {
           </ThemeProvider>
         </Provider>
       </PaymentsProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   dark: { backgroundColor: '#1C1C1E' },
   light: { backgroundColor: '#F2F2F7' },
 });

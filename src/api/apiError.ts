@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // A failed request as callers see it: the reply's status (none when no reply came) and
 // the reply's body, or the failure's own message when the body was empty.
@@ -8,6 +8,15 @@ export interface ApiError {
 }
 
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
+
+// Read by shape, so that this module does not bring the HTTP client into the first bundle.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export function toApiError(error: unknown): ApiError {
   if (isAxiosError(error)) {

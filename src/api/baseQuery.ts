@@ -1,9 +1,14 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { AxiosRequestConfig, Method } from 'axios';
 
+import { loadSplitModule } from '@/utils/splitModule';
+
 import { toApiError, type ApiError } from './apiError';
-import { httpClient } from './httpClient';
 import { readReply, type ReplyShape } from './replyShape';
+
+// The HTTP client loads with the first request: the signed-out first screen sends none.
+export const loadHttpClient = () =>
+  loadSplitModule(() => import('./httpClient')).then((m) => m.httpClient);
 
 export interface RequestDescription {
   url: string;
@@ -38,6 +43,7 @@ export const baseQuery: BaseQueryFn<RequestDescription, unknown, ApiError> = asy
       data: body,
       headers: { ...additionalParams?.headers },
     };
+    const httpClient = await loadHttpClient();
     const reply = await httpClient.request(config);
     return readReply(shape, reply.status, reply.data as unknown);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { UPLOAD_TIMEOUT } from '@/constants/settings';
 
 import { toApiError, type ApiError } from './apiError';
-import { httpClient } from './httpClient';
+import { loadHttpClient } from './baseQuery';
 import { readReply, replyNotRead, type ReplyShape } from './replyShape';
 
 // A plain multipart upload beside the request cache, with the authorisation the caller
@@ -18,6 +18,7 @@ export async function postPlainMultipart<T = unknown>(
   let text: string;
   let status: number;
   try {
+    const httpClient = await loadHttpClient();
     const reply = await httpClient.request<string>({
       url: path,
       method: 'POST',

@@ -1,4 +1,6 @@
-import { Button, type ButtonProps } from '@rneui/themed';
+import type { ButtonProps } from '@rneui/themed';
+// From the control's own module: the kit's entry would bring every control with it.
+import ThemedButton from '@rneui/themed/dist/Button';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -23,7 +25,7 @@ export function ButtonBase({
 }: ButtonBaseProps) {
   const sizeStyle = size === BTN_SIZE.sm ? btnSmStyle : btnMdStyle;
   return (
-    <Button
+    <ThemedButton
       {...rest}
       containerStyle={[sizeStyle.container, fullWidth && styles.fullWidth, containerStyle]}
       buttonStyle={[sizeStyle.button, buttonStyle]}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tw } from '@/theme/tw';
+
+import { LoadingSpinner } from './LoadingSpinner';
 
 export interface LoadingWrapperProps {
   loading?: boolean;
@@ -17,13 +19,7 @@ export function LoadingWrapper({
   containerClass,
   isScrollViewContainer = false,
 }: LoadingWrapperProps) {
-  if (loading) {
-    return (
-      <View style={styles.loading} testID="loading.wrapper">
-        <ActivityIndicator size="large" color="#00FFE9" testID="loading.spinner" />
-      </View>
-    );
-  }
+  if (loading) return <LoadingSpinner />;
   const containerStyle = [styles.container, tw.style(containerClass ?? '')];
   if (isScrollViewContainer) {
     return (
@@ -40,6 +36,5 @@ export function LoadingWrapper({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1, position: 'relative' },
 });

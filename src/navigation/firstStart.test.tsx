@@ -24,6 +24,8 @@ function laterModules(): string[] {
     ...['AppNavigation', 'TabNavigator', 'PlaceholderScreen'].map((name) =>
       path.join(SRC, 'navigation', `${name}.tsx`),
     ),
+    // The app-wide dialog loads when first opened.
+    path.join(SRC, 'components', 'GlobalPopupDialog.tsx'),
     ...['SignUp', 'LoginWithEmail', 'ChangePassword', 'ResetPassword'].map((name) =>
       path.join(SRC, 'screens', 'auth', `${name}.tsx`),
     ),
@@ -46,7 +48,7 @@ const { renderApp } =
 withDevServer();
 
 describe('first start', () => {
-  it('draws LOGIN without loading any screen of the signed-in stack or the other signed-out screens', async () => {
+  it('draws LOGIN without loading any screen of the signed-in stack, the other signed-out screens or the app-wide dialog', async () => {
     // Sanity: the watch list holds the signed-in stack and some feature screens.
     expect(modules.length).toBeGreaterThan(5);
     await renderApp();

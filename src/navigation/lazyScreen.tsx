@@ -1,9 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingWrapper } from '@/components/LoadingWrapper';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { showToastError } from '@/components/showToast';
 import { colors } from '@/theme/appTheme';
+import { loadSplitModule } from '@/utils/splitModule';
 
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -29,7 +30,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
-    pending ??= load().then(
+    pending ??= loadSplitModule(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // The next show (a retry, or opening the route again) tries again.
@@ -83,7 +84,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen.loading">
-      <LoadingWrapper loading />
+      <LoadingSpinner />
     </View>
   );
 }

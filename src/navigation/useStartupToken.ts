@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { FCM_TOKEN_KEY } from '@/services/chat';
+import { FCM_TOKEN_KEY } from '@/services/chat/fcmTokenKey';
 import { deviceStorage } from '@/services/deviceStorage';
 import { checkStoredSignIn } from '@/services/secureStorage';
 import { hideSplashScreen } from '@/services/splashScreen';

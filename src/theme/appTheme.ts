@@ -1,4 +1,5 @@
-import { createTheme, lightColors } from '@rneui/themed';
+// From the themed kit's own module: its entry would bring every control with it.
+import { createTheme, lightColors } from '@rneui/themed/dist/config';
 import { Platform } from 'react-native';
 
 // Font sizes in layout units; the scale rises by 2 except for the odd "1sm" step.

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import { deviceStorage } from '@/services/deviceStorage';
 import { pushClient } from '@/services/push';
 
+import { FCM_TOKEN_KEY } from './fcmTokenKey';
 import { getSendbird } from './sendbird';
 
-export const FCM_TOKEN_KEY = 'fcm-token';
+export { FCM_TOKEN_KEY };
 
 // iOS: the chat service pushes through APNs, so it gets the APNs device token.
 async function registerWithChat(fcmToken: string): Promise<void> {

@@ -4,7 +4,6 @@ import type { PushNotificationPayload } from './types';
 
 export { NotificationOpenHandler } from './notificationHandler';
 export { showNotification } from './showNotification';
-export { notificationDateLine } from './notificationDateLine';
 export {
   ANDROID_NOTIFICATION_CHANNEL_ID,
   PushNotificationType,

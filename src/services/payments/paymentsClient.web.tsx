@@ -1,4 +1,4 @@
-import { httpClient } from '@/api/httpClient';
+import { loadHttpClient } from '@/api/baseQuery';
 import { BASE_URL } from '@/constants/settings';
 
 import { enteredStandInCard, StandInCardForm } from './StandInCardForm';
@@ -100,7 +100,8 @@ export const paymentsClient = {
 } satisfies PaymentsClient;
 
 // The local REST service also plays the card service, next to its API.
-function cardServiceUrl(): string {
+async function cardServiceUrl(): Promise<string> {
+  const httpClient = await loadHttpClient();
   return `${new URL(httpClient.defaults.baseURL ?? BASE_URL).origin}/__card-service/setup-intents/confirm`;
 }
 
@@ -113,7 +114,7 @@ export const cardSetupClient = {
     const card = enteredStandInCard();
     if (!card?.complete) return failure('Failed', 'Card details not complete');
     try {
-      const reply = await fetch(cardServiceUrl(), {
+      const reply = await fetch(await cardServiceUrl(), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({

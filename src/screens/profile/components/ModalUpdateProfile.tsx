@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 20, fontWeight: '500', textAlign: 'center' },
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
-  // What the fields open (a dropdown list) lies over the button.
-  children: { zIndex: 2 },
+  // What the fields open (a dropdown list) lies over the button. The content fills the
+  // height, so a frame without "Save" can centre it.
+  children: { zIndex: 2, flexGrow: 1 },
   saveRow: { zIndex: 1, marginTop: 24 },
   saveButton: { height: 32, borderRadius: 20 },
   saveTitle: { color: 'black', fontWeight: 'bold', fontSize: 14 },

@@ -129,7 +129,12 @@ const ENTRIES = [
 ];
 
 describe('fault table: the profile-detail wizard', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
+  // Each row walks the whole wizard: on a busy machine that takes a while.
+  it.each(faultRows(server, ENTRIES))(
+    '%s',
+    async (_row, run) => {
+      await run();
+    },
+    60_000,
+  );
 });

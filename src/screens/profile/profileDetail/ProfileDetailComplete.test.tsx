@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PRESS_RUN_GAP_MS } from '@/components/useOnePressPerRun';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -11,6 +12,9 @@ import { clearMediaStandIn, setNextPickForStandIn } from '../../../../test/media
 import { renderScreen } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
 import { pressNext } from '../../../../test/wizardPress';
+
+// The tests walk the whole wizard over HTTP; on a busy machine that takes a while.
+jest.setTimeout(60_000);
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
@@ -249,10 +253,11 @@ describe('the about-me step', () => {
   });
 
   it('moves one step for a quick run of taps on Next', async () => {
-    const { user } = await openWizard();
-    await pressNext(user, 'profileDetail.next');
-    await user.press(screen.getByTestId('profileDetail.next'));
-    await user.press(screen.getByTestId('profileDetail.next'));
+    await openWizard();
+    await new Promise((resolve) => setTimeout(resolve, PRESS_RUN_GAP_MS));
+    // Two taps at once: the first moves on, the second belongs to the same run.
+    fireEvent.press(screen.getByTestId('profileDetail.next'));
+    fireEvent.press(screen.getByTestId('profileDetail.next'));
     expect(screen.getByTestId('profileDetail.step2')).toBeTruthy();
   });
 

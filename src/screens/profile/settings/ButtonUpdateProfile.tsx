@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { IconXml } from '@/components/IconXml';
-import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { SCREENS } from '@/constants/routes';
+import { ModalUpdateProfile } from '@/screens/profile/components/ModalUpdateProfile';
 import type { MemberProfile } from '@/screens/profile/profileTypes';
-import { colors } from '@/theme/appTheme';
 
 import { RoleSummary } from './RoleSummary';
 
@@ -36,32 +34,13 @@ export function ButtonUpdateProfile({ profile }: ButtonUpdateProfileProps) {
       >
         <Text style={styles.link}>Edit</Text>
       </TouchableOpacity>
-      <Modal
-        visible={open}
-        animationType="slide"
-        presentationStyle="fullScreen"
-        onRequestClose={() => setOpen(false)}
-      >
-        <View style={styles.frame}>
-          <View style={styles.header}>
-            <TouchableOpacity
-              onPress={() => setOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="roleSummary.back"
-            >
-              <IconXml icon={BackArrowIcon} size={24} color={colors.gray.A1A} />
-            </TouchableOpacity>
-          </View>
-          <RoleSummary user={profile.user} onEdit={handleEdit} />
-        </View>
-      </Modal>
+      <ModalUpdateProfile open={open} showBtnSave={false} onBack={() => setOpen(false)}>
+        <RoleSummary user={profile.user} onEdit={handleEdit} />
+      </ModalUpdateProfile>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   link: { fontSize: 14, lineHeight: 20, fontWeight: '400', color: '#5AC4FF' },
-  frame: { flex: 1, backgroundColor: colors.background[161] },
-  header: { paddingHorizontal: 24, paddingVertical: 20, flexDirection: 'row' },
 });

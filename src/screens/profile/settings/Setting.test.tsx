@@ -100,7 +100,7 @@ describe('the role summary', () => {
     expect(within(summary).getByTestId('roleSummary.role')).toHaveTextContent('I am Traveller');
     expect(within(summary).getByTestId('roleSummary.city')).toHaveTextContent('Seoul');
     expect(within(summary).getByTestId('roleSummary.period')).toHaveTextContent('Dec 5 - Dec 20');
-    await user.press(screen.getByTestId('roleSummary.back'));
+    await user.press(screen.getByTestId('modalUpdateProfile.back'));
     await waitFor(() => expect(screen.queryByTestId('roleSummary')).toBeNull());
 
     await user.press(screen.getByTestId('setting.summary.edit'));

@@ -1,0 +1,183 @@
+// `npm run bench`: builds the browser export of Zuva and of the blank Expo app in
+// bench/baseline (same installed versions), serves both, and prints medians of
+// interleaved cold starts, the bundle sizes, and a sign-in as a seeded member.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { startDevServer } from '../devserver';
+import { ACCOUNTS } from '../devserver/seed';
+import { launchBrowser } from '../e2e/browser';
+
+import { measureSignIn, measureStart, type StartRun } from './measure';
+import { printRequests, printTable, stats, type Row } from './report';
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'dist-bench');
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
+const ZUVA_PORT = Number(process.env.BENCH_PORT ?? 8811);
+const BLANK_PORT = ZUVA_PORT + 1;
+
+const APPS = {
+  zuva: {
+    cwd: ROOT,
+    ready: ['auth.welcome.google', 'auth.welcome.createAccount', 'auth.welcome.logIn'],
+  },
+  blank: { cwd: path.join(ROOT, 'bench', 'baseline'), ready: ['home.first', 'home.second'] },
+} as const;
+type AppName = keyof typeof APPS;
+
+function expoExport(
+  app: AppName,
+  platforms: string[],
+  outDir: string,
+  env: Record<string, string> = {},
+) {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', ...platforms.flatMap((p) => ['-p', p]), '--clear', '--output-dir', outDir],
+    { cwd: APPS[app].cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+function hermesBytes(dir: string, platform: string): number {
+  const folder = path.join(dir, '_expo', 'static', 'js', platform);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+}
+
+function build() {
+  const api = `http://localhost:${ZUVA_PORT}/api/`;
+  console.log('Building the browser exports ...');
+  expoExport('zuva', ['web'], path.join(OUT, 'zuva-web'), {
+    EXPO_PUBLIC_BASE_URL: api,
+    EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${api}media/default-avatar.svg`,
+  });
+  execFileSync(
+    'node',
+    [path.join(ROOT, 'scripts', 'deferSharedChunk.js'), path.join(OUT, 'zuva-web')],
+    {
+      stdio: 'ignore',
+    },
+  );
+  expoExport('blank', ['web'], path.join(OUT, 'blank-web'));
+  console.log('Building the Android and iOS (Hermes) bundles ...');
+  expoExport('zuva', ['android', 'ios'], path.join(OUT, 'zuva-native'));
+  expoExport('blank', ['android', 'ios'], path.join(OUT, 'blank-native'));
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) build();
+  const zuvaServer = await startDevServer({
+    port: ZUVA_PORT,
+    staticDir: path.join(OUT, 'zuva-web'),
+    quiet: true,
+  });
+  const blankServer = await startDevServer({
+    port: BLANK_PORT,
+    staticDir: path.join(OUT, 'blank-web'),
+    quiet: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    const urls: Record<AppName, string> = {
+      zuva: `http://localhost:${ZUVA_PORT}/`,
+      blank: `http://localhost:${BLANK_PORT}/`,
+    };
+    // One throw-away start each warms the servers and the OS file cache.
+    for (const app of ['zuva', 'blank'] as const)
+      await measureStart(browser, urls[app], [...APPS[app].ready]);
+    const runs: Record<AppName, StartRun[]> = { zuva: [], blank: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      // Interleaved, alternating which app goes first.
+      const order: AppName[] = i % 2 === 0 ? ['zuva', 'blank'] : ['blank', 'zuva'];
+      for (const app of order) {
+        zuvaServer.control.reset();
+        runs[app].push(await measureStart(browser, urls[app], [...APPS[app].ready]));
+      }
+      process.stdout.write(`\r${i + 1}/${RUNS} start runs`);
+    }
+    process.stdout.write('\n');
+
+    const pick = (app: AppName, key: keyof StartRun) => stats(runs[app].map((run) => run[key]));
+    const native = (app: AppName, platform: string) =>
+      stats([hermesBytes(path.join(OUT, `${app}-native`), platform)]);
+    const rows: Row[] = [
+      {
+        metric: 'Signed-out first screen ready',
+        unit: 'ms',
+        zuva: pick('zuva', 'readyMs'),
+        blank: pick('blank', 'readyMs'),
+        target: 1.3,
+      },
+      {
+        metric: 'JS heap after load',
+        unit: 'MB',
+        zuva: pick('zuva', 'heapBytes'),
+        blank: pick('blank', 'heapBytes'),
+        target: 1.5,
+      },
+      {
+        metric: 'First-load web JS, raw',
+        unit: 'KB',
+        zuva: pick('zuva', 'jsRaw'),
+        blank: pick('blank', 'jsRaw'),
+        target: 1.5,
+      },
+      {
+        metric: 'First-load web JS, gzip',
+        unit: 'KB',
+        zuva: pick('zuva', 'jsGzip'),
+        blank: pick('blank', 'jsGzip'),
+        target: 1.5,
+      },
+      {
+        metric: 'First-load web JS, files',
+        unit: '',
+        zuva: pick('zuva', 'scripts'),
+        blank: pick('blank', 'scripts'),
+      },
+    ];
+    if (!process.env.BENCH_SKIP_BUILD || process.env.BENCH_NATIVE_READY) {
+      rows.push(
+        {
+          metric: 'Hermes bundle, Android',
+          unit: 'KB',
+          zuva: native('zuva', 'android'),
+          blank: native('blank', 'android'),
+        },
+        {
+          metric: 'Hermes bundle, iOS',
+          unit: 'KB',
+          zuva: native('zuva', 'ios'),
+          blank: native('blank', 'ios'),
+        },
+      );
+    }
+    printTable(rows, RUNS);
+
+    const member = ACCOUNTS.complete;
+    const signIns = [];
+    for (let i = 0; i < SIGN_INS; i += 1) {
+      zuvaServer.control.reset();
+      signIns.push(await measureSignIn(browser, urls.zuva, member.email, member.password));
+    }
+    const times = stats(signIns.map((run) => run.pressToTabBarMs));
+    console.log(
+      `\nSign-in (${member.email}), press to tab bar over ${SIGN_INS} runs: median ${times.median.toFixed(0)} ms (min ${times.min.toFixed(0)}, max ${times.max.toFixed(0)})`,
+    );
+    printRequests(signIns[signIns.length - 1]!.requests);
+  } finally {
+    await browser.close();
+    await zuvaServer.close();
+    await blankServer.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
