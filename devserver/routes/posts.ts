@@ -30,7 +30,13 @@ function aboutRecord(state: ServerState, p: Post) {
   const date =
     p.dateId === undefined ? undefined : state.data.activityDates.find((d) => d.id === p.dateId);
   const activity = date && state.data.activities.find((a) => a.id === date.activityId);
-  if (!date || !activity) return {};
+  if (!date || !activity) {
+    // A post known only by the title and day of its activity still draws its box.
+    const { date: day, meetlist } = p.meetlistDate;
+    return meetlist.title
+      ? { meetlist_date: { date: day, meetlist: { title: meetlist.title, images: [] } } }
+      : {};
+  }
   return {
     meetlist_date: {
       id: date.id,

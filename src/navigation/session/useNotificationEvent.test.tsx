@@ -5,7 +5,6 @@ import { setToken } from '@/store/authSlice';
 
 import { ACCOUNTS } from '../../../devserver/seed';
 import {
-  cleanUpAppServices,
   openPushFromBackgroundForStandIn,
   pressNotificationForStandIn,
   receiveForegroundPushForStandIn,
@@ -16,8 +15,6 @@ import { renderApp } from '../../../test/renderApp';
 
 withDevServer();
 const ana = ACCOUNTS.complete;
-
-afterEach(cleanUpAppServices);
 
 let pushes = 0;
 function push(data: Record<string, string>) {

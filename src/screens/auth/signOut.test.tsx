@@ -7,7 +7,6 @@ import { setToken } from '@/store/authSlice';
 import { ACCOUNTS } from '../../../devserver/seed';
 import {
   chatStandIn,
-  cleanUpAppServices,
   STAND_IN_APNS_TOKEN,
   STAND_IN_PUSH_TOKEN,
 } from '../../../test/appServiceStandIns';
@@ -19,8 +18,6 @@ import { handleLogout, handleLogoutWithFCMToken } from './signOut';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const minjun = ACCOUNTS.local;
-
-afterEach(cleanUpAppServices);
 
 const KEYS = ['accessToken', 'refreshToken', 'tokenExpiration', 'userId'];
 const storedKeys = () => Promise.all(KEYS.map((key) => secureStorageClient.getItem(key)));
