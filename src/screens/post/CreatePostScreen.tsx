@@ -31,14 +31,17 @@ export function CreatePostScreen() {
   const [isPublic, setIsPublic] = useState(true);
   const [text, setText] = useState('');
   const { publish, busy, posting } = usePublishPost();
+  // Parameters read back from a browser address hold no photos.
+  const imageItems = Array.isArray(params.imageItems) ? params.imageItems : [];
+  const rating = Number(params.rating);
 
   const handlePost = () =>
     void publish({
       text,
-      dateId: params.meetlist_date,
-      rating: params.rating,
+      dateId: Number(params.meetlist_date),
+      rating,
       isPublic,
-      imageItems: params.imageItems,
+      imageItems,
     });
 
   return (
@@ -53,7 +56,7 @@ export function CreatePostScreen() {
             <View style={styles.top}>
               <Header hasNext={false} iconLeft={BackArrowIcon} customStyle={styles.headerLine} />
               <View style={styles.rating}>
-                <ActivityRatingRow infoEvent={params.infoEvent} rating={params.rating} />
+                <ActivityRatingRow infoEvent={params.infoEvent} rating={rating} />
               </View>
               <ScrollView
                 horizontal
@@ -62,7 +65,7 @@ export function CreatePostScreen() {
                 contentContainerStyle={styles.photos}
                 style={styles.strip}
               >
-                {params.imageItems.map((item, index) => (
+                {imageItems.map((item, index) => (
                   <Image
                     key={item.image}
                     source={{ uri: item.image }}

@@ -24,6 +24,14 @@ const PREVIEW_HEIGHT = 361;
 const SPRING = { damping: 18, stiffness: 160 };
 const FIVE_STARS = 4;
 
+// The star of the rating prompt (0 included), five stars without one.
+function startRating(star: number | string | undefined): number {
+  const index = Number(star);
+  return star !== undefined && Number.isInteger(index) && index >= 0 && index <= 4
+    ? index
+    : FIVE_STARS;
+}
+
 // The first screen of writing a post: pick camera-roll photos in order, under a preview of
 // the last one, and rate the activity's date.
 export function PostScreen() {
@@ -32,7 +40,7 @@ export function PostScreen() {
   const { width } = useWindowDimensions();
   const { photos, handleLoadMore } = usePhotoRoll();
   const [imageItems, setImageItems] = useState<PostImageItem[]>([]);
-  const [rating, setRating] = useState(params.valueCountStar ?? FIVE_STARS);
+  const [rating, setRating] = useState(() => startRating(params.valueCountStar));
   const [gridScrolls, setGridScrolls] = useState(false);
   const [sheetHeight, setSheetHeight] = useState(0);
   const offset = useSharedValue(0);
@@ -69,7 +77,8 @@ export function PostScreen() {
     navigation.navigate(SCREENS.CREATE_POST, {
       imageItems,
       rating,
-      meetlist_date: params.meetListDateID,
+      // A browser address carries the id as text.
+      meetlist_date: Number(params.meetListDateID),
       infoEvent: params.infoEvent,
     });
 

@@ -10,7 +10,7 @@ import type { PostActivityInfo } from '../postTypes';
 const DEFAULT_PICTURE = require('../../../assets/images/avatar.png') as ImageSourcePropType;
 
 export interface ActivityRatingRowProps {
-  infoEvent: PostActivityInfo;
+  infoEvent?: PostActivityInfo;
   rating: number;
   // Without it the stars only show the rating.
   setRating?: (index: number) => void;
@@ -18,7 +18,7 @@ export interface ActivityRatingRowProps {
 
 // The activity a post is about, with the star rating of its date.
 export function ActivityRatingRow({ infoEvent, rating, setRating }: ActivityRatingRowProps) {
-  const meetlist = infoEvent.meetlist_date?.meetlist;
+  const meetlist = infoEvent?.meetlist_date?.meetlist;
   const first = meetlist?.images?.[0]?.image;
   return (
     <View style={styles.row} testID="post.activityRating">
