@@ -40,6 +40,11 @@ describe('profiles', () => {
       await page.screenshot({ path: 'e2e/artifacts/profile-tab.png' });
       await page.getByTestId('profilePosts.tile.2').scrollIntoViewIfNeeded();
       await page.screenshot({ path: 'e2e/artifacts/profile-tab-posts.png' });
+      await page.getByTestId('profileLanguage.edit').click();
+      await page.getByTestId('language.row.1').waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/profile-languages.png' });
+      await page.getByTestId('modalUpdateProfile.back').click();
+      await page.getByTestId('language.rows').waitFor({ state: 'detached' });
 
       // All friends: both "See more" controls of the city section.
       await page.getByTestId('friendStrip.viewAll').click();
@@ -74,6 +79,7 @@ describe('profiles', () => {
 
       // The report.
       await stranger.getByTestId('profile.menu.button').click();
+      await page.screenshot({ path: 'e2e/artifacts/profile-menu.png' });
       await stranger.getByTestId('profile.menu.option.report').click();
       await page.getByText('This Person is so scare').click();
       await page.screenshot({ path: 'e2e/artifacts/profile-report.png' });

@@ -97,8 +97,18 @@ const ROUTES: StackRoute[] = [
     ),
   },
   { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
-  { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
-  { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
+  {
+    name: SCREENS.ITEM_INVITATION.INVITED_VIEW,
+    component: lazyScreen(() =>
+      import('@/screens/event/meet/InvitedView').then((m) => m.InvitedView),
+    ),
+  },
+  {
+    name: SCREENS.MEET.MEMBER_LIST,
+    component: lazyScreen(() =>
+      import('@/screens/event/meet/MeetMembers').then((m) => m.MeetMembers),
+    ),
+  },
   {
     name: SCREENS.EVENT_ITEM,
     component: lazyScreen(() => import('@/screens/event/EventDetail').then((m) => m.EventDetail)),

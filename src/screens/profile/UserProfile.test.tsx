@@ -141,6 +141,18 @@ describe('the chat button', () => {
     });
   });
 
+  it('asks once for quick taps', async () => {
+    await openProfile(ana.token, minjun.uuid);
+    const gate = holdRequests('users/chatme');
+    fireEvent.press(screen.getByTestId('profile.chat'));
+    fireEvent.press(screen.getByTestId('profile.chat'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    fireEvent.press(screen.getByTestId('profile.chat'));
+    gate.release();
+    await waitFor(() => expect(route()?.name).toBe(SCREENS.CHAT_ROOM));
+    expect(requests('users/chatme')).toHaveLength(1);
+  });
+
   it('shows the error and stays on a failed lookup', async () => {
     const { user } = await openProfile(ana.token, chloe.uuid);
     server.current.control.failNext({ path: 'users/chatme', status: 500, body: '' });
@@ -173,6 +185,20 @@ describe('the report', () => {
     await openReport(user);
     expect(screen.getByTestId('report.option.8')).toHaveStyle({ backgroundColor: '#CECECE' });
     expect(screen.getByTestId('report.option.7')).toHaveStyle({ backgroundColor: 'white' });
+  });
+
+  it('sends one report for quick presses of "Save"', async () => {
+    const { user } = await openProfile(ana.token, chloe.uuid);
+    await openReport(user);
+    await user.press(screen.getByText('This Person is rude'));
+    const gate = holdRequests('meetlist/member-review/');
+    fireEvent.press(screen.getByTestId('reportUser.save'));
+    fireEvent.press(screen.getByTestId('reportUser.save'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    fireEvent.press(screen.getByTestId('reportUser.save'));
+    gate.release();
+    expect(await screen.findByText('Processed successfully!')).toBeTruthy();
+    expect(requests('meetlist/member-review/', 'POST')).toHaveLength(1);
   });
 
   it('keeps the dialog and its choice after a failed send', async () => {
