@@ -1,6 +1,7 @@
 // Test controls over HTTP under /__control/, the same operations as in-process.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { cameraRollPage } from './cameraRoll';
+import type { ChatMessagePost } from './chatControl';
 import type { ControlState, DevServerControl, FailRule } from './control';
 import { readBody } from './http';
 import { sendJson } from './reply';
@@ -54,6 +55,8 @@ export function createControlHandler(
         case 'POST /__control/emit':
           controlApi.emit(json);
           return sendJson(res, 200, { ok: true });
+        case 'POST /__control/chat-message':
+          return sendJson(res, 200, controlApi.postChatMessage(json as ChatMessagePost));
         case 'GET /__control/recovery-code':
           return sendJson(res, 200, {
             code: controlApi.lastRecoveryCode(url.searchParams.get('email') ?? undefined) ?? null,
