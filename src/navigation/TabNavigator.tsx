@@ -6,7 +6,6 @@ import { TAB_NAVIGATOR } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarHeight } from './tabBarHeight';
 import { ChatTabIcon, EventTabIcon, PostTabIcon, ProfileTabIcon } from './tabIcons';
@@ -18,9 +17,8 @@ const Tab = createBottomTabNavigator();
 const ACTIVE_TINT = colors.white;
 const INACTIVE_TINT = colors.blue.secondary;
 
-// The screens of the activities, posts, chats and own-profile tabs arrive with their
-// features; until then each shows its route name. Like the stack's routes, each tab's
-// screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
+// The screens of the activities, posts, chats and own-profile tabs. Like the stack's routes,
+// each tab's screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
 const TABS = [
   {
     name: TAB_NAVIGATOR.EVENT_TAB,
@@ -34,7 +32,11 @@ const TABS = [
       import('@/screens/post/EventPostList').then((m) => m.EventPostList),
     ),
   },
-  { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.CHAT_TAB,
+    icon: ChatTabIcon,
+    component: lazyScreen(() => import('@/screens/chat/ListChat').then((m) => m.ListChat)),
+  },
   {
     name: TAB_NAVIGATOR.PROFILE_TAB,
     icon: ProfileTabIcon,
