@@ -27,6 +27,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPaymentOrderRoutes } from './routes/paymentOrders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
+import { registerPostRoutes } from './routes/posts';
 import { DATA_SET_KEYS } from './seed/index';
 import { ServerState } from './state';
 import { serveStatic } from './staticFiles';
@@ -82,6 +83,7 @@ function buildRouter(): Router {
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
   registerPaymentOrderRoutes(router);
+  registerPostRoutes(router);
   return router;
 }
 

@@ -19,3 +19,4 @@ export { SAVED_CARD } from './seed/payments';
 export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';
 export { createSeedData } from './seed/index';
 export { BAR_ACCOUNTS, BAR_ACTIVITY, BAR_DATE, BAR_ORDER, MENU_ITEM } from './seed/joinedDates';
+export { PAST_DATE_ID, POST, POST_COMMENT, postUuid } from './seed/posts';

@@ -7,7 +7,6 @@ import {
   seedFriendRequests,
   seedMessageRequests,
   seedNotificationCounts,
-  seedPosts,
   seedPushTokens,
   seedReviews,
 } from './chat';
@@ -32,6 +31,7 @@ import {
   seedMenuItems,
 } from './joinedDates';
 import { seedMembers } from './members';
+import { seedPostComments, seedPosts } from './posts';
 import {
   seedProfileChatCredentials,
   seedProfileMembers,
@@ -73,6 +73,7 @@ export function createSeedData(): DataSet {
     reviews: [...seedReviews(), ...seedProfileReviews()],
     passwordRecoveries: [],
     posts: [...seedPosts(), ...seedProfilePosts()],
+    postComments: seedPostComments(),
     uploads: [],
     activities: [...seedActivities(), ...seedBarActivities()],
     activityDates: [...seedActivityDates(), ...seedBarDates()],
