@@ -22,21 +22,21 @@ export function settleWhile(check: BusyCheck): void {
   busyChecks.add(check);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Lets time pass inside act until nothing registered is busy and nothing has changed for a
-// quiet spell (or the longest wait has passed). It counts steps, not the clock, which a
-// test may have stopped.
+// Lets time pass, a step at a time inside act, until nothing registered is busy and
+// nothing has changed for a quiet spell (or the longest wait has passed). React draws what
+// a step brought when its act ends, so the effects of that drawing (a screen that mounts
+// and asks for its list) start within the next step. It counts steps, not the clock,
+// which a test may have stopped.
 export async function settle(act: typeof actType): Promise<void> {
-  await act(async () => {
-    let quietSteps = 0;
-    for (let step = 0; step < MAX_WAIT_MS / STEP_MS; step += 1) {
-      await sleep(STEP_MS);
-      const busy = [...busyChecks].some((check) => check());
-      quietSteps = busy ? 0 : quietSteps + 1;
-      if (quietSteps * STEP_MS >= QUIET_MS) return;
-    }
-  });
+  let quietSteps = 0;
+  for (let step = 0; step < MAX_WAIT_MS / STEP_MS; step += 1) {
+    await act(() => sleep(STEP_MS));
+    const busy = [...busyChecks].some((check) => check());
+    quietSteps = busy ? 0 : quietSteps + 1;
+    if (quietSteps * STEP_MS >= QUIET_MS) return;
+  }
 }
 
 afterEach(async () => {
