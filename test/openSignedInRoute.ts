@@ -19,7 +19,8 @@ export async function openSignedInRoute<Name extends keyof RootParamList>(
   const rendered = await renderApp({ signedInAs: { token } });
   await screen.findByTestId('tab.EVENT_TAB');
   await untilSettled();
-  beforeOpening();
+  // Inside act: it may change what the drawn tab bar reads.
+  await act(async () => beforeOpening());
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(route, params));
   });
