@@ -124,7 +124,12 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
   { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
-  { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
+  {
+    name: SCREENS.MESSAGE_REQUEST,
+    component: lazyScreen(() =>
+      import('@/screens/chat/request/MessageRequest').then((m) => m.MessageRequest),
+    ),
+  },
   {
     name: SCREENS.MESSAGE_INVITATION,
     component: lazyScreen(() =>
