@@ -123,7 +123,10 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
-  { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
+  {
+    name: SCREENS.CHAT_ROOM,
+    component: lazyScreen(() => import('@/screens/chat/ChatRoom').then((m) => m.ChatRoom)),
+  },
   {
     name: SCREENS.MESSAGE_REQUEST,
     component: lazyScreen(() =>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { setToken } from '@/store/authSlice';
@@ -30,6 +31,9 @@ async function signedInAndConnected() {
   await secureStorageClient.setItem('userId', String(ana.id));
   await screen.findByTestId('tab.EVENT_TAB');
   await waitFor(() => expect(chatStandIn.registeredPushTokens()).toHaveLength(1));
+  // The tab bar joins the live-signal channel on its own clock; a test that counts calls
+  // starts after it has.
+  await waitFor(() => expect(chatStandIn.enteredCount(LIVE_SIGNAL_CHANNEL_URL)).toBe(1));
   return rendered;
 }
 
