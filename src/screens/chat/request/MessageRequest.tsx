@@ -45,7 +45,8 @@ export function MessageRequest() {
   const [requestId, setRequestId] = useState<number | undefined>(messageId);
   // Newest first. A detail that arrives replaces them, and the window starts again on it.
   const [shown, setShown] = useState<ChatMessage[]>([]);
-  const [arrivals, setArrivals] = useState(0);
+  // When the shown detail arrived.
+  const [arrival, setArrival] = useState<number | undefined>(undefined);
   const [blocked, setBlocked] = useState(false);
   const [ruleNotice, setRuleNotice] = useState(false);
 
@@ -57,11 +58,10 @@ export function MessageRequest() {
   useEffect(() => {
     if (error) showToastError('Something went wrong!');
   }, [error]);
-  useEffect(() => {
-    if (!data || fulfilledTimeStamp === undefined) return;
+  if (data && fulfilledTimeStamp !== undefined && fulfilledTimeStamp !== arrival) {
+    setArrival(fulfilledTimeStamp);
     setShown([...data.messages].reverse());
-    setArrivals((n) => n + 1);
-  }, [data, fulfilledTimeStamp]);
+  }
 
   const { isScrollable, handleSetMeasurements } = useCheckIsChatScrollable();
   const measure = (key: 'container' | 'header' | 'chat' | 'input') => (e: LayoutChangeEvent) => {
@@ -127,7 +127,7 @@ export function MessageRequest() {
         <ChatRoomHeader thread={thread} isGroupChat={false} />
       </View>
       <ChatWindow
-        key={arrivals}
+        key={arrival ?? 0}
         defaultMessages={shown}
         isOneOnOne
         isScrollable={isScrollable}
