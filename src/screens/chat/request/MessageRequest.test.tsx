@@ -111,9 +111,12 @@ describe('a received message request', () => {
     expect(current()?.params).toEqual({ tab: 0 });
     expect(calls(`chat/message-requests/${RECEIVED}/accept/`, 'POST')).toHaveLength(1);
     expect(calls(`chat/message-requests/${RECEIVED}/reject/`, 'POST')).toEqual([]);
-    // The request list and the conversations are fetched again.
+    // The request list and the conversations are fetched again (the chats tab, now open on
+    // its conversations, asks for them as well).
     await waitFor(() => expect(calls('chat/message-requests/')).toHaveLength(2));
-    await waitFor(() => expect(calls('chat/conversations/')).toHaveLength(conversationsBefore + 1));
+    await waitFor(() =>
+      expect(calls('chat/conversations/').length).toBeGreaterThan(conversationsBefore),
+    );
     stopReading();
   });
 

@@ -138,7 +138,10 @@ export function MessageRequest() {
           {decides ? (
             <RequestDecisionPanel
               name={user.name}
-              uniqueId={user.unique_id}
+              uniqueId={
+                user.unique_id ??
+                [data?.user, data?.receiver].find((m) => m?.id === user.id)?.unique_id
+              }
               isFriendRequest={isFriendRequest === true}
               blocked={blocked}
               onToggleBlock={() => setBlocked((b) => !b)}
