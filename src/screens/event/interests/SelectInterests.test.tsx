@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -28,12 +29,41 @@ const markedBy = (id: number) =>
 const card = (id: number) => within(screen.getByTestId(`interests.card.${id}`));
 const continueButton = () => screen.getByTestId('interests.continue');
 
-async function open(params?: { cityId?: number; email?: string }) {
+// The record starts once the tab bar has loaded its own list, so it holds what this screen
+// asked; `beforeOpening` arms what the screen's own calls meet.
+async function open(params?: { cityId?: number; email?: string }, beforeOpening = () => {}) {
   analyticsStandIn.clear();
-  const rendered = await openSignedInRoute('SELECT_INTERESTS', ana.token, params);
+  const rendered = await openSignedInRoute('SELECT_INTERESTS', ana.token, params, () => {
+    server.current.control.clearRecord();
+    beforeOpening();
+  });
   await screen.findByText('Select your interests');
   return rendered;
 }
+
+// A hardware back press as the platform delivers it: the listening handlers, newest
+// first, until one takes it.
+function spyOnBackHandlers() {
+  const added: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  const original = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+    const subscription = original(name, handler);
+    const entry = { handler: handler as () => boolean, removed: false };
+    added.push(entry);
+    return {
+      remove: () => {
+        entry.removed = true;
+        subscription.remove();
+      },
+    };
+  });
+  return () =>
+    act(() => {
+      [...added].reverse().some((entry) => !entry.removed && entry.handler() === true);
+    });
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the interests screen', () => {
   it('counts the marks brought along, marks and removes, and enables Continue at five', async () => {
@@ -74,10 +104,12 @@ describe('the interests screen', () => {
     ).toHaveLength(1);
 
     // Up to 30 activities of every category of the member's city (each mark refreshes the
-    // cached reply; the cards shown stay as they were).
+    // cached reply; the cards shown stay as they were). The activities tab below refreshes
+    // its own first page of 15 as well.
     const queries = server.current.control
       .requests({ path: 'meetlist/list/', method: 'GET' })
-      .map((r) => r.query);
+      .map((r) => r.query)
+      .filter((q) => q.limit !== '15');
     expect(new Set(queries.map((q) => JSON.stringify(q)))).toEqual(
       new Set([JSON.stringify({ city: String(CITY.SEOUL), limit: '30', page: '1' })]),
     );
@@ -141,9 +173,19 @@ describe('the interests screen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('takes the hardware back press while there are activities to mark', async () => {
+    const pressBack = spyOnBackHandlers();
+    await open();
+    await screen.findByTestId(`interests.card.${seoulIds()[0]}`);
+    await pressBack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS);
+  });
+
   it('a failed load shows the error, opens the way back and lets the member go on', async () => {
-    server.current.control.failNext({ path: 'meetlist/list/', method: 'GET', status: 500 });
-    const { user } = await open();
+    const pressBack = spyOnBackHandlers();
+    const { user } = await open(undefined, () =>
+      server.current.control.failNext({ path: 'meetlist/list/', method: 'GET', status: 500 }),
+    );
     expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
     expect(continueButton()).toBeEnabled();
     expect(analyticsStandIn.records).toContainEqual({
@@ -152,6 +194,18 @@ describe('the interests screen', () => {
       params: { userId: String(ana.id) },
     });
     await user.press(screen.getByTestId('appBar.back'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+    );
+
+    // Opened again with nothing to mark, the hardware back leaves it too.
+    server.current.control.data.activities = [];
+    await act(async () => {
+      navigationRef.navigate(SCREENS.SELECT_INTERESTS);
+    });
+    expect(await screen.findByText('There is no events')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+    await pressBack();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
     );
