@@ -11,7 +11,7 @@ import { refShowPopup } from '@/components/globalPopupRef';
 import { ToastHost } from '@/components/ToastHost';
 import { STRIPE_PUBLISHABLE_KEY } from '@/constants/settings';
 import { Navigation } from '@/navigation/Navigation';
-import { PaymentsProvider } from '@/services/payments';
+import { PaymentsProvider } from '@/services/payments/paymentsProvider';
 import { getAppStore } from '@/store/appStore';
 import { appTheme } from '@/theme/appTheme';
 
