@@ -1,5 +1,6 @@
 // Test control: the request record, the fail rules and the event stream.
 import type { ServerResponse } from 'node:http';
+import type { ChatMessagePost } from './chatControl';
 import type { DataSet } from './types';
 
 export interface RecordedRequest {
@@ -42,6 +43,8 @@ export interface DevServerControl {
   clearRecord(): void;
   /** push one event to every subscriber of the event stream */
   emit(event: unknown): void;
+  /** another member writes into a conversation; stored and signalled like their send */
+  postChatMessage(post: ChatMessagePost): { id: number };
   /** the code the last password-recovery request for this address "e-mailed" */
   lastRecoveryCode(email?: string): string | undefined;
   /** the live in-memory data, for assertions */

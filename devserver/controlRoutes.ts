@@ -1,5 +1,6 @@
 // Test controls over HTTP under /__control/, the same operations as in-process.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ChatMessagePost } from './chatControl';
 import type { ControlState, DevServerControl, FailRule } from './control';
 import { readBody } from './http';
 import { sendJson } from './reply';
@@ -45,6 +46,8 @@ export function createControlHandler(
         case 'POST /__control/emit':
           controlApi.emit(json);
           return sendJson(res, 200, { ok: true });
+        case 'POST /__control/chat-message':
+          return sendJson(res, 200, controlApi.postChatMessage(json as ChatMessagePost));
         case 'GET /__control/recovery-code':
           return sendJson(res, 200, {
             code: controlApi.lastRecoveryCode(url.searchParams.get('email') ?? undefined) ?? null,

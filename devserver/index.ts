@@ -4,6 +4,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { createApiHandler } from './apiHandler';
 import { createCardServiceHandler } from './cardService';
+import { postChatMessageAsMember } from './chatControl';
 import { ControlState, type DevServerControl } from './control';
 import { createControlHandler } from './controlRoutes';
 import { sendJson } from './reply';
@@ -113,6 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.record = [];
     },
     emit: (event) => control.emit(event),
+    postChatMessage: (post) => postChatMessageAsMember(state, post),
     lastRecoveryCode: (email) => lastRecoveryCode(state, email),
     get data() {
       return state.data;

@@ -13,6 +13,7 @@ export { SEED_NOW } from './seed/clock';
 export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
 export { CROWD } from './seed/activityMembers';
 export { SOCIAL } from './seed/friends';
+export { STRANGER } from './seed/profiles';
 export { MEET_GROUP, MEET_ORDER } from './seed/meets';
 export { SAVED_CARD } from './seed/payments';
 export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';

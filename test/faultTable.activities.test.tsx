@@ -3,13 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { ACCOUNTS } from '../devserver/seed';
 
 import { keptIds, openEventTab, pullToRefresh } from './activityList';
-import { cleanUpAppServices } from './appServiceStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
 
 // The activities roads: the list of the activities tab.
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const ENTRIES = [
   // A failed first page shows its toast over an empty list; a pull loads it.

@@ -2,8 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { ACCOUNTS } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
-import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
 import { renderApp } from './renderApp';
@@ -17,9 +15,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 

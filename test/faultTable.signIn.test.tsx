@@ -4,8 +4,6 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 
 import { ACCOUNTS } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
-import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, type FaultName } from './faultTable';
 import { renderApp } from './renderApp';
@@ -20,9 +18,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 const noKeySaved = async () => {

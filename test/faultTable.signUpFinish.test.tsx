@@ -2,8 +2,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
-import { cleanUpAppServices } from './appServiceStandIns';
-import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
 import { setNextPickForStandIn } from './mediaStandIns';
@@ -29,9 +27,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 const noKeySaved = async () => {

@@ -2,8 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { REFERRAL_CODES } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
-import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { FAULT_BODIES, faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
 import { fillStep1, next, openSignUpWizard } from './profileWizardSteps';
@@ -18,9 +16,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 async function openStep2(): Promise<Ctx> {

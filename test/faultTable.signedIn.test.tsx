@@ -6,8 +6,6 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 
 import { ACCOUNTS, CITY } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
-import { clearAuthStandIns } from './authStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
 import { setNextPickForStandIn } from './mediaStandIns';
@@ -30,9 +28,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const continentRequests = () =>
   server.current.control.requests({ path: 'timezone/cities-with-continent' });

@@ -9,11 +9,9 @@ import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore, type AppStore } from '@/store/appStore';
 
-import { cleanUpStoreAfterEach } from './hookHarness';
+// The harness cleans up after each test of every file that mounts the app.
+import './hookHarness';
 import { clearStandIns } from './standIns';
-
-// Every file that mounts the app leaves no timer or cache entry behind.
-cleanUpStoreAfterEach();
 
 export interface SignedInAs {
   token: string;

@@ -1,4 +1,5 @@
 // A conversation's detail, its pages of messages (newest first) and its social rule.
+import { meetStatusOf } from '../groupChats';
 import { fieldError, notFound } from '../http';
 import { ok, type AuthedContext, type Router } from '../router';
 import { memberSummary } from '../serialize';
@@ -44,8 +45,13 @@ export function chatMessage(state: ServerState, m: ChatMessageRecord) {
   };
 }
 
-function participant(state: ServerState, m: Member, viewer: Member) {
-  return { ...memberSummary(state, m), friend: viewer.friendIds.includes(m.id) };
+function participant(state: ServerState, c: Conversation, m: Member, viewer: Member) {
+  return {
+    ...memberSummary(state, m),
+    friend: viewer.friendIds.includes(m.id),
+    // In a group chat: the member's answer to its meet.
+    ...(c.meetlistGroupId !== null ? { status: meetStatusOf(state, c.meetlistGroupId, m.id) } : {}),
+  };
 }
 
 function conversationDetail(ctx: AuthedContext) {
@@ -61,7 +67,7 @@ function conversationDetail(ctx: AuthedContext) {
     thread: {
       ...(c.meetlist ? { meetlist: c.meetlist } : {}),
       meetlist_group: c.meetlistGroupId === null ? null : { id: c.meetlistGroupId },
-      participants: shown.map((m) => participant(state, m, member)),
+      participants: shown.map((m) => participant(state, c, m, member)),
       last_message: { created: messages[0]?.created ?? c.lastMessage?.created ?? null },
     },
     messages: messages.slice(0, RULE_PAGE_SIZE).map((m) => chatMessage(state, m)),

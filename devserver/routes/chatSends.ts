@@ -33,7 +33,8 @@ function storePictures(
   }
 }
 
-/** What the chat service and the live-signal channel would tell the others. */
+/** What the chat service and the live-signal channel would tell the others; the signal
+ * names members by their numeric ids, as the app compares them with its own. */
 function announce(state: ServerState, c: Conversation, m: ChatMessageRecord, sender: Member) {
   state.emit({
     type: 'new_message',
@@ -43,11 +44,43 @@ function announce(state: ServerState, c: Conversation, m: ChatMessageRecord, sen
   });
   state.emit({
     type: 'thread_message',
-    receiver: c.participantIds
-      .filter((id) => id !== sender.id)
-      .map((id) => state.memberById(id)?.uuid),
-    sender: sender.uuid,
+    receiver: c.participantIds.filter((id) => id !== sender.id),
+    sender: sender.id,
   });
+}
+
+export interface PostedMessage {
+  message: string;
+  images?: { id: number; image: string }[];
+  replyTo?: number | null;
+}
+
+/** Stores a member's message in a conversation, makes it the last one and signals it. */
+export function postMessage(
+  state: ServerState,
+  c: Conversation,
+  sender: Member,
+  { message, images = [], replyTo = null }: PostedMessage,
+): ChatMessageRecord {
+  const record: ChatMessageRecord = {
+    id: state.nextId(state.data.chatMessages, 90_000),
+    conversationId: c.id,
+    userId: sender.id,
+    message,
+    messageType: null,
+    created: state.now(),
+    images,
+    replyToMessageId: replyTo,
+  };
+  state.data.chatMessages.push(record);
+  c.lastMessage = {
+    message: record.message,
+    userId: sender.id,
+    created: record.created,
+    readBy: [sender.id],
+  };
+  announce(state, c, record, sender);
+  return record;
 }
 
 function sendToConversation(ctx: AuthedContext) {
@@ -67,24 +100,11 @@ function sendToConversation(ctx: AuthedContext) {
   }
   const stored = storePictures(state, files, member.id);
   if ('refusal' in stored) return ok({ message: stored.refusal }, 400);
-  const record: ChatMessageRecord = {
-    id: state.nextId(state.data.chatMessages, 90_000),
-    conversationId: c.id,
-    userId: member.id,
+  const record = postMessage(state, c, member, {
     message,
-    messageType: null,
-    created: state.now(),
     images: stored.images,
-    replyToMessageId: replyTo,
-  };
-  state.data.chatMessages.push(record);
-  c.lastMessage = {
-    message: record.message,
-    userId: member.id,
-    created: record.created,
-    readBy: [member.id],
-  };
-  announce(state, c, record, member);
+    replyTo,
+  });
   return ok({ message: '', message_id: record.id });
 }
 
@@ -117,7 +137,7 @@ function sendOneOnOne(ctx: AuthedContext) {
   }
   const created = state.now();
   request.messages.push({ message, userId: member.id, created });
-  state.emit({ type: 'message_request', receiver: [receiver.uuid], sender: member.uuid });
+  state.emit({ type: 'message_request', receiver: [receiver.id], sender: member.id });
   return ok({ sent: true, message_request: request.id });
 }
 

@@ -1,6 +1,7 @@
 // Meets: invitations and their answers, the member's joined activities, the group chat of
 // an invite link, and the cancel of a joined date.
 import { candidateMember, joinedMeet } from '../activityWire';
+import { joinByLink } from '../groupChats';
 import { fieldError, REQUIRED } from '../http';
 import {
   activityById,
@@ -131,7 +132,7 @@ function joinGroupChat({ state, params, member }: AuthedContext) {
   const group = groupOf(state, a.id);
   if (group.memberIds.includes(member.id)) throw refusal('You are already in this group chat.');
   if (group.memberIds.length > GROUP_LIMIT) throw refusal('This group chat is full.');
-  joinGroup(state, group, member.id);
+  joinByLink(state, group, a, member);
   return ok({ joined: true, conversation_id: group.conversationId });
 }
 

@@ -22,6 +22,13 @@ import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
+import {
+  seedProfileChatCredentials,
+  seedProfileMembers,
+  seedProfilePosts,
+  seedProfileReviews,
+  withProfileDetails,
+} from './profiles';
 import { seedPaymentHistory, seedSavedCards } from './payments';
 import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from './places';
 
@@ -29,7 +36,12 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 export function createSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
   return {
-    members: [...seedMembers(), ...seedCrowdMembers(), ...seedFriendMembers()],
+    members: [
+      ...seedMembers(),
+      ...seedCrowdMembers(),
+      ...withProfileDetails(seedFriendMembers()),
+      ...seedProfileMembers(),
+    ],
     countries: seedCountries(),
     continents: seedContinents(),
     languages: seedLanguages(),
@@ -37,15 +49,15 @@ export function createSeedData(): DataSet {
     pushTokens: seedPushTokens(),
     notificationCounts: seedNotificationCounts(),
     seenMarks: [],
-    chatCredentials: seedChatCredentials(),
+    chatCredentials: [...seedChatCredentials(), ...seedProfileChatCredentials()],
     conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
     chatMessages: [...seedChatMessages(), ...longHistory],
     chatRules: [...seedChatRules(), seedLongHistoryRule()],
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),
-    reviews: seedReviews(),
+    reviews: [...seedReviews(), ...seedProfileReviews()],
     passwordRecoveries: [],
-    posts: seedPosts(),
+    posts: [...seedPosts(), ...seedProfilePosts()],
     uploads: [],
     activities: seedActivities(),
     activityDates: seedActivityDates(),

@@ -5,13 +5,12 @@ import { resetAppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../devserver/seed';
 import { withDevServer } from '../../test/devServer';
-import { cleanUpStoreAfterEach } from '../../test/hookHarness';
 
 import { invalidateTags, resetApiState, startRequest } from './apiOperations';
 import { replyNotRead } from './replyShape';
+import '../../test/hookHarness';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const member = ACCOUNTS.complete;
 const PROFILE = 'meetup/profile/';
 

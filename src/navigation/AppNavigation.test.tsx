@@ -8,13 +8,12 @@ import { setIsSbConnected } from '@/store/appSlice';
 
 import { ACCOUNTS } from '../../devserver/seed';
 import { withDevServer } from '../../test/devServer';
-import { cleanUpStoreAfterEach } from '../../test/hookHarness';
+
 import { renderApp } from '../../test/renderApp';
 
 import { navigationRef } from './navigationRef';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 const ROUTE_ORDER = [

@@ -36,10 +36,6 @@ interface StackRoute {
 }
 
 const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.TabNavigator));
-// The route of the group-chat invitation until it is built.
-const pendingLinkPlaceholder = lazyScreen(() =>
-  import('./PendingLinkPlaceholder').then((m) => m.PendingLinkPlaceholder),
-);
 
 // In the order of registration; a screen not built yet shows its route's name. Every
 // screen is registered through lazyScreen with an import() of its module, so its code
@@ -58,7 +54,10 @@ const ROUTES: StackRoute[] = [
     name: SCREENS.WEB_VIEW,
     component: lazyScreen(() => import('@/screens/webView/WebView').then((m) => m.WebView)),
   },
-  { name: SCREENS.USER_PROFILE.MAIN, component: placeholderScreen },
+  {
+    name: SCREENS.USER_PROFILE.MAIN,
+    component: lazyScreen(() => import('@/screens/profile/UserProfile').then((m) => m.UserProfile)),
+  },
   {
     name: SCREENS.USER_PROFILE.FRIEND_LIST,
     component: lazyScreen(() =>
@@ -98,8 +97,18 @@ const ROUTES: StackRoute[] = [
     ),
   },
   { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
-  { name: SCREENS.ITEM_INVITATION.INVITED_VIEW, component: placeholderScreen },
-  { name: SCREENS.MEET.MEMBER_LIST, component: placeholderScreen },
+  {
+    name: SCREENS.ITEM_INVITATION.INVITED_VIEW,
+    component: lazyScreen(() =>
+      import('@/screens/event/meet/InvitedView').then((m) => m.InvitedView),
+    ),
+  },
+  {
+    name: SCREENS.MEET.MEMBER_LIST,
+    component: lazyScreen(() =>
+      import('@/screens/event/meet/MeetMembers').then((m) => m.MeetMembers),
+    ),
+  },
   {
     name: SCREENS.EVENT_ITEM,
     component: lazyScreen(() => import('@/screens/event/EventDetail').then((m) => m.EventDetail)),
@@ -114,9 +123,17 @@ const ROUTES: StackRoute[] = [
   { name: SCREENS.MANAGE_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PARTICIPANT_SCREEN, component: placeholderScreen },
   { name: SCREENS.MANAGE_PAYMENT_SCREEN, component: placeholderScreen },
-  { name: SCREENS.CHAT_ROOM, component: placeholderScreen },
+  {
+    name: SCREENS.CHAT_ROOM,
+    component: lazyScreen(() => import('@/screens/chat/ChatRoom').then((m) => m.ChatRoom)),
+  },
   { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
-  { name: SCREENS.MESSAGE_INVITATION, component: pendingLinkPlaceholder },
+  {
+    name: SCREENS.MESSAGE_INVITATION,
+    component: lazyScreen(() =>
+      import('@/screens/chat/invitation/MessageInvitation').then((m) => m.MessageInvitation),
+    ),
+  },
   {
     name: SCREENS.INVITATION,
     component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),

@@ -6,7 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SCREENS } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../devserver/seed';
-import { cleanUpAppServices } from '../../test/appServiceStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { findSignedInFrame } from '../../test/signedInFrame';
@@ -19,10 +18,7 @@ const originalOS = Platform.OS;
 const onPlatform = (os: string) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
-afterEach(() => {
-  onPlatform(originalOS);
-  cleanUpAppServices();
-});
+afterEach(() => onPlatform(originalOS));
 
 const swipe = (name: string, translationX: number) =>
   act(() =>

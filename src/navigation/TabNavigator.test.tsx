@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getSendbird } from '@/services/chat';
 
 import { ACCOUNTS, CONVERSATION } from '../../devserver/seed';
-import { chatStandIn, cleanUpAppServices } from '../../test/appServiceStandIns';
+import { chatStandIn } from '../../test/appServiceStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 
@@ -15,8 +15,6 @@ import { tabBarHeight } from './tabBarHeight';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const minjun = ACCOUNTS.local;
-
-afterEach(cleanUpAppServices);
 
 const TABS = ['EVENT_TAB', 'POST_TAB', 'CHAT_TAB', 'PROFILE_TAB'];
 const STAT = 'meetup/notifications/stat/';

@@ -5,14 +5,13 @@ import { setIsSbConnected } from '@/store/appSlice';
 
 import { ACCOUNTS } from '../../devserver/seed';
 import { withDevServer } from '../../test/devServer';
-import { cleanUpStoreAfterEach } from '../../test/hookHarness';
+
 import { renderApp } from '../../test/renderApp';
 
 import { navigationActions } from './navigationActions';
 import { navigationRef } from './navigationRef';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 // The stack's routes as [name, params], bottom first.

@@ -9,7 +9,7 @@ import { setToken } from '@/store/authSlice';
 import { setUuidEventCulture } from '@/store/uuidEventCultureSlice';
 
 import { ACCOUNTS, type SeedAccount } from '../../devserver/seed';
-import { cleanUpAppServices } from '../../test/appServiceStandIns';
+
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 
@@ -21,8 +21,6 @@ import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 import { forcedRouteFor } from './useNavigateRoleScreen';
 
 const server = withDevServer();
-
-afterEach(cleanUpAppServices);
 
 const INVITE = '5eed0000-0000-4000-8000-000000000701';
 const CULTURE = '5eed0000-0000-4000-8000-000000000777';

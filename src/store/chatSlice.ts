@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { setToken } from './authSlice';
+
 // Chat records kept in the store between screens.
 export interface ChatMessageAuthor {
   id: number;
@@ -64,6 +66,13 @@ export const chatSlice = createSlice({
     setOpenedGroupChatIds(state, action: PayloadAction<number[]>) {
       state.openedGroupChatIds = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The list is the signed-in member's own: a sign-out (the token emptied) drops it, so
+    // the next member on the device never skips a rule guide on it before theirs is read.
+    builder.addCase(setToken, (state, action) => {
+      if (!action.payload) state.openedGroupChatIds = [];
+    });
   },
 });
 

@@ -7,7 +7,6 @@ import { setToken } from '@/store/authSlice';
 import { ACCOUNTS } from '../../../devserver/seed';
 import {
   chatStandIn,
-  cleanUpAppServices,
   pushTokenRequestsForStandIn,
   setPushTokenForStandIn,
   STAND_IN_APNS_TOKEN,
@@ -20,8 +19,6 @@ import { renderApp } from '../../../test/renderApp';
 const server = withDevServer();
 const appState = withAppStateDriver();
 const ana = ACCOUNTS.complete;
-
-afterEach(cleanUpAppServices);
 
 const reports = () =>
   server.current.control.requests({ path: 'users/fcm-token/', method: 'POST' }).map((r) => r.body);

@@ -5,7 +5,6 @@ import { setToken } from '@/store/authSlice';
 
 import { ACCOUNTS } from '../../../devserver/seed';
 import {
-  cleanUpAppServices,
   openPushFromBackgroundForStandIn,
   pressNotificationForStandIn,
   receiveForegroundPushForStandIn,
@@ -14,10 +13,8 @@ import {
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 
-withDevServer();
+const server = withDevServer();
 const ana = ACCOUNTS.complete;
-
-afterEach(cleanUpAppServices);
 
 let pushes = 0;
 function push(data: Record<string, string>) {
@@ -50,7 +47,7 @@ const stackLength = () => navigationRef.getRootState()?.routes.length;
 
 describe('routing notification taps', () => {
   it.each(['message', 'group_message', 'invitation_acceptance'])(
-    'a press on a "%s" notification opens its chat room with the two ids as texts',
+    'a press on a "%s" notification opens its chat room with its id as a number',
     async (type) => {
       await onTabBar();
       await pressForegroundPush({
@@ -60,7 +57,7 @@ describe('routing notification taps', () => {
         conversation_sb_id: 'sendbird_group_channel_502',
       });
       await waitFor(() => expect(current()?.name).toBe('CHAT_ROOM'));
-      expect(current()?.params).toEqual({ id: '502', sbChannelId: 'sendbird_group_channel_502' });
+      expect(current()?.params).toEqual({ id: 502, sbChannelId: 'sendbird_group_channel_502' });
     },
   );
 
@@ -83,9 +80,15 @@ describe('routing notification taps', () => {
     });
     await pressForegroundPush(room('502'));
     await waitFor(() => expect(current()?.name).toBe('CHAT_ROOM'));
+    // The room clears the delivered notifications once its conversation has arrived.
+    await waitFor(() =>
+      expect(server.current.control.requests({ path: 'meetup/notifications/seen/' })).toHaveLength(
+        1,
+      ),
+    );
     const depth = stackLength();
     await pressForegroundPush(room('503'));
-    await waitFor(() => expect(current()?.params).toEqual({ id: '503', sbChannelId: 'sb-503' }));
+    await waitFor(() => expect(current()?.params).toEqual({ id: 503, sbChannelId: 'sb-503' }));
     expect(stackLength()).toBe(depth);
   });
 
@@ -93,7 +96,7 @@ describe('routing notification taps', () => {
     await onTabBar();
     await pressForegroundPush({ type: 'message', conversation_id: '502' });
     await waitFor(() => expect(current()?.name).toBe('CHAT_ROOM'));
-    expect(current()?.params).toEqual({ id: '502' });
+    expect(current()?.params).toEqual({ id: 502 });
   });
 
   it('a tap that brings the app back from the background opens its target', async () => {
@@ -104,7 +107,7 @@ describe('routing notification taps', () => {
       );
     });
     await waitFor(() => expect(current()?.name).toBe('CHAT_ROOM'));
-    expect(current()?.params).toEqual({ id: '501', sbChannelId: 'sb-501' });
+    expect(current()?.params).toEqual({ id: 501, sbChannelId: 'sb-501' });
   });
 
   it('an unknown type routes nowhere', async () => {

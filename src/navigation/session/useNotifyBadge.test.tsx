@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
 import {
   badgeCountForStandIn,
-  cleanUpAppServices,
   receiveForegroundPushForStandIn,
 } from '../../../test/appServiceStandIns';
 import { withAppStateDriver } from '../../../test/appStateDriver';
@@ -17,8 +16,6 @@ import { chatApi } from '@/screens/chat/chatApi';
 const server = withDevServer();
 const appState = withAppStateDriver();
 const ana = ACCOUNTS.complete;
-
-afterEach(cleanUpAppServices);
 
 const seedCounts = (messages: number, invitations: number) =>
   server.current.control.seed({

@@ -4,14 +4,12 @@ import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices, STAND_IN_PUSH_TOKEN } from '../../../test/appServiceStandIns';
+import { STAND_IN_PUSH_TOKEN } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-
-afterEach(cleanUpAppServices);
 
 const PROFILE = 'meetup/profile/';
 const CREDENTIALS = 'users/get-sendbird-info';

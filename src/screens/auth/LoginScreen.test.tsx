@@ -9,13 +9,11 @@ import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
 import { findSignedInFrame } from '../../../test/signedInFrame';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import {
   analyticsStandIn,
   APPLE_STANDIN_EMAIL,
   APPLE_STANDIN_IDENTITY_TOKEN,
   appleSignInStandIn,
-  clearAuthStandIns,
   GOOGLE_STANDIN_EMAIL,
   GOOGLE_STANDIN_ID_TOKEN,
   googleSignInStandIn,
@@ -23,11 +21,7 @@ import {
 
 const server = withDevServer();
 
-beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const googleRequests = () => server.current.control.requests({ path: 'google-login-registration' });
 const appleRequests = () => server.current.control.requests({ path: 'apple-login-registration' });

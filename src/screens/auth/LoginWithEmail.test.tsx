@@ -4,8 +4,7 @@ import { GATracking } from '@/services/analytics';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
-import { analyticsStandIn, clearAuthStandIns } from '../../../test/authStandIns';
+import { analyticsStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
@@ -14,11 +13,7 @@ import { findSignedInFrame } from '../../../test/signedInFrame';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 
-beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // From a first start: the first screen, then its "Log in" link.
 async function openEmailSignIn() {

@@ -4,8 +4,7 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../test/authStandIns';
+
 import { withDevServer } from '../../../test/devServer';
 import {
   faultEntry,
@@ -24,9 +23,6 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 const press =

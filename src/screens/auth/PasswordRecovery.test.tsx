@@ -4,8 +4,6 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
@@ -13,11 +11,7 @@ import { holdRequests } from '../../../test/requestGate';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 
-beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
 const requests = (path: string) => server.current.control.requests({ path });

@@ -5,8 +5,8 @@ import { placesApi } from '@/screens/profile/placesApi';
 import { getAppStore } from '@/store/appStore';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
-import { analyticsStandIn, clearAuthStandIns } from '../../../test/authStandIns';
+
+import { analyticsStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
@@ -14,9 +14,6 @@ import { holdRequests } from '../../../test/requestGate';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const NEW_EMAIL = 'newcomer@zuva.test';
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 async function openSignUp() {
   const app = await renderApp();

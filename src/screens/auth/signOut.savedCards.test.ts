@@ -2,13 +2,12 @@ import { setToken } from '@/store/authSlice';
 import { saveListPaymentMethod } from '@/store/paymentMethodSlice';
 
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore } from '../../../test/hookHarness';
+import { freshStore } from '../../../test/hookHarness';
 import { ACCOUNTS } from '../../../devserver/seed';
 
 import { handleLogout, handleLogoutWithFCMToken } from './signOut';
 
 withDevServer();
-cleanUpStoreAfterEach();
 
 const CARD = { id: 'pm_1', default: true, card: { brand: 'visa', last4: '4242' } };
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { setToken } from '@/store/authSlice';
@@ -7,7 +8,6 @@ import { setToken } from '@/store/authSlice';
 import { ACCOUNTS } from '../../../devserver/seed';
 import {
   chatStandIn,
-  cleanUpAppServices,
   STAND_IN_APNS_TOKEN,
   STAND_IN_PUSH_TOKEN,
 } from '../../../test/appServiceStandIns';
@@ -20,8 +20,6 @@ const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const minjun = ACCOUNTS.local;
 
-afterEach(cleanUpAppServices);
-
 const KEYS = ['accessToken', 'refreshToken', 'tokenExpiration', 'userId'];
 const storedKeys = () => Promise.all(KEYS.map((key) => secureStorageClient.getItem(key)));
 const revocations = () =>
@@ -33,6 +31,9 @@ async function signedInAndConnected() {
   await secureStorageClient.setItem('userId', String(ana.id));
   await screen.findByTestId('tab.EVENT_TAB');
   await waitFor(() => expect(chatStandIn.registeredPushTokens()).toHaveLength(1));
+  // The tab bar joins the live-signal channel on its own clock; a test that counts calls
+  // starts after it has.
+  await waitFor(() => expect(chatStandIn.enteredCount(LIVE_SIGNAL_CHANNEL_URL)).toBe(1));
   return rendered;
 }
 

@@ -4,7 +4,7 @@ import { invalidateTags } from '@/api/apiOperations';
 
 import { ACCOUNTS, CONVERSATION, LONG_HISTORY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   useGetConversationListQuery,
@@ -14,7 +14,6 @@ import {
 import { Gender } from './chatTypes';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 describe('chat credentials', () => {

@@ -4,7 +4,7 @@ import { setToken } from '@/store/authSlice';
 
 import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   useAcceptMessageRequest,
@@ -19,7 +19,6 @@ import {
 } from './chatApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 const chloe = ACCOUNTS.noRole;
 const GROUP = CONVERSATION.GROUP_MARKET;

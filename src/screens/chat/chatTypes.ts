@@ -161,8 +161,8 @@ export interface ChatTabParams {
 }
 
 export interface ChatRoomParams {
-  // A push tap passes both ids as texts, and leaves out one its payload lacks.
-  id?: number | string;
+  // A push tap leaves out an id its payload lacks (or one that is not a number).
+  id?: number;
   sbChannelId?: string;
   meetlist_group?: { id: number } | null;
   isGroupChat?: boolean;

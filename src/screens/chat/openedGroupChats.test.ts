@@ -1,11 +1,9 @@
 import { deviceStorage } from '@/services/deviceStorage';
 import { setOpenedGroupChatIds } from '@/store/chatSlice';
 
-import { freshStore, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore } from '../../../test/hookHarness';
 
 import { addOpenedGroupChatId, getOpenedGroupChatIdsFromStorage } from './openedGroupChats';
-
-cleanUpStoreAfterEach();
 
 const memberA = 'uuid-a';
 const memberB = 'uuid-b';

@@ -7,7 +7,7 @@ import { setMessageHLState } from '@/store/chatSlice';
 
 import { ACCOUNTS, CONVERSATION, GROUP_MARKET_HIGHLIGHT } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 import { holdRequests } from '../../../test/requestGate';
 
 import {
@@ -20,7 +20,6 @@ import type { MessageHLState } from './chatTypes';
 import { usePrefetchChatMessage, type PrefetchChatRoom } from './usePrefetchChatMessage';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 afterEach(() => jest.restoreAllMocks());
 
 const ana = ACCOUNTS.complete;

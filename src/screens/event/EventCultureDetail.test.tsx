@@ -6,7 +6,6 @@ import { setUuidEventCulture } from '@/store/uuidEventCultureSlice';
 
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SEED_NOW } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { facebookStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
@@ -18,10 +17,7 @@ const TEA = activityUuid(ACTIVITY.TEA);
 // A culture event of the generated seed whose one date nobody has joined.
 const EMPTY_CULTURE = 714;
 
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const detailRequests = (uuid = TEA) =>
   server.current.control.requests({ path: `meetlist/${uuid}/detail/`, method: 'GET' });

@@ -11,10 +11,7 @@ import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const activity = (id: number) => server.current.control.data.activities.find((a) => a.id === id)!;
 const open = async (id: number) => {

@@ -5,13 +5,12 @@ import type { AppStore } from '@/store/appStore';
 
 import { ACCOUNTS, ACTIVITY, CITY, CROWD, MEET_GROUP, MEET_ORDER } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore } from '../../../test/hookHarness';
+import { freshStore } from '../../../test/hookHarness';
 
 import { eventApi, itemDetailTags } from './eventApi';
 import { MeetStatus } from './eventTypes';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 const uuidOf = (id: number) =>
   server.current.control.data.activities.find((a) => a.id === id)!.uuid;
@@ -245,7 +244,7 @@ describe('activity cache tags', () => {
     [
       'joinMeetListGroup',
       (s) => s.dispatch(e.joinMeetListGroup.initiate(uuidOf(ACTIVITY.PICNIC))),
-      [],
+      ['meet'],
     ],
   ];
 

@@ -4,13 +4,12 @@ import { useGetProfileQuery, useGetUserRoleQuery } from '@/screens/profile/userA
 
 import { ACCOUNTS, REFERRAL_CODES } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import { useLazyRefferalCodeQuery, useReponseMeetInvitation } from './eventApi';
 import { GuideStatus, MeetStatus } from './eventTypes';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 const verifyPath = 'meetlist/referral-code/verify/';
 

@@ -157,15 +157,24 @@ export const eventApi = baseApi.injectEndpoints({
         reply: replyNotRead,
       }),
     }),
+    // Who is in the group changes with joins and answers, both of which name it.
     getMeetListGroupDetail: build.query<MeetlistGroupDetail, string>({
       query: (uuid) => ({ url: `meetlist/group/${path(uuid)}/detail/`, reply: groupDetailReply }),
+      providesTags: (_result, _error, uuid) => [{ type: 'invitation', id: uuid }],
     }),
+    // After a join the group's detail no longer offers it, and the member's chats and
+    // joined activities hold the group.
     joinMeetListGroup: build.mutation<unknown, string>({
       query: (uuid) => ({
         url: `meetlist/group/${path(uuid)}/join/`,
         method: 'PUT',
         reply: replyNotRead,
       }),
+      invalidatesTags: (_result, _error, uuid) => [
+        { type: 'invitation', id: uuid },
+        { type: 'conversation', id: 'LIST' },
+        'meet',
+      ],
     }),
     // Takes the empty text and sends no parameters.
     getCategoryWiseCount: build.query<CategoryCounts, string>({

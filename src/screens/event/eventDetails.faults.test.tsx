@@ -5,7 +5,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, ACTIVITY } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED } from '../../../test/faultTable';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
@@ -13,7 +12,6 @@ import { openSignedInRoute } from '../../../test/openSignedInRoute';
 // The activity and culture-event details against the ways their one call goes wrong.
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-afterEach(cleanUpAppServices);
 
 const DETAILS = [
   ['EventDetail', SCREENS.EVENT_ITEM, ACTIVITY.MARKET, 'eventDetail.screen', 'Night market walk'],

@@ -1,4 +1,4 @@
-import type { Availability, MemberSummary } from '@/screens/profile/profileTypes';
+import type { Availability } from '@/screens/profile/profileTypes';
 
 // A member's standing in an activity date, and the answer to an invitation.
 export enum MeetStatus {
@@ -73,12 +73,33 @@ interface JoinedMeetRouteFields {
   meetListGroupId: number;
 }
 
-export interface MemberListParams extends JoinedMeetRouteFields {
-  members: MemberSummary[];
+// A member of a meet as the member grid draws it.
+export interface MeetMemberRecord {
+  id: number;
+  uuid: string;
+  name?: string | null;
+  profile_photo?: string | null;
+  role?: string | null;
+  status?: MeetStatus | string | null;
+  real_age?: number | null;
 }
 
-export interface InvitedViewParams extends JoinedMeetRouteFields {
-  itemId: number;
+// An element of a meet's member list: a date's participant with its member nested in `user`
+// (the joined-activity card), or the member record itself (a group chat's participants).
+export interface MeetMemberEntry extends Partial<MeetMemberRecord> {
+  id: number;
+  user?: MeetMemberRecord | null;
+  friend?: boolean | null;
+}
+
+export interface MemberListParams extends Partial<JoinedMeetRouteFields> {
+  members: MeetMemberEntry[];
+}
+
+// The answer screen reads every field but `itemId` only where it needs it: a route without
+// them still draws.
+export interface InvitedViewParams extends Partial<JoinedMeetRouteFields> {
+  itemId?: number | string;
 }
 
 export interface SelectInterestsParams {

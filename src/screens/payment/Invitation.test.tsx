@@ -18,7 +18,6 @@ import {
 
 const server = withDevServer();
 const { complete: ana, local: minjun } = ACCOUNTS;
-afterEach(cleanUpAppServices);
 
 const TEA = activityUuid(ACTIVITY.TEA);
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;

@@ -3,16 +3,16 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 import { PAID_COLOR, REFUND_COLOR } from './components/PaymentHistoryRow';
 import { formatPaymentHistoryTime } from './paymentHistoryTime';
+import '../../../test/hookHarness';
 
 const server = withDevServer();
 const { complete: ana, expat: dara } = ACCOUNTS;
-afterEach(cleanUpAppServices);
 
 const historyRequests = () =>
   server.current.control.requests({ path: 'users/payment-history/', method: 'GET' });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ACCOUNTS, SAVED_CARD } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
+
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import { holdRequests } from '../../../test/requestGate';
@@ -9,10 +9,10 @@ import {
   confirmedSetupIntentsForStandIn,
   setNextSetupIntentOutcomeForStandIn,
 } from '../../../test/standIns';
+import '../../../test/hookHarness';
 
 const server = withDevServer();
 const { complete: ana, expat: dara, local: minjun } = ACCOUNTS;
-afterEach(cleanUpAppServices);
 
 const requests = (method: string, path = 'users/payment-methods/') =>
   server.current.control.requests({ path, method });

@@ -7,7 +7,6 @@ import type { InvitationParams } from '@/screens/payment/paymentTypes';
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
 import { fetchActivityDetail } from '../../../test/activityDetail';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import {
   FAULT_BODIES,
@@ -26,8 +25,6 @@ type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
 interface Ctx {
   user: User;
 }
-
-afterEach(cleanUpAppServices);
 
 const TEA = activityUuid(ACTIVITY.TEA);
 const EVERY = [...REFUSED, ...MALFORMED];

@@ -4,7 +4,7 @@ import { useGetCategoryWiseCountQuery } from '@/screens/event/eventApi';
 
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   savedCardsOf,
@@ -18,7 +18,6 @@ import {
 } from './paymentApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const { complete: ana, expat: dara } = ACCOUNTS;
 
 const listRequests = () =>

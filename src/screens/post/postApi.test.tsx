@@ -4,7 +4,7 @@ import { useGetMeetListQuery } from '@/screens/event/eventApi';
 
 import { ACCOUNTS, ACTIVITY_DATE, MEET_ORDER } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   buildNewPostForm,
@@ -21,7 +21,6 @@ import {
 } from './postApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const { complete: ana } = ACCOUNTS;
 
 const post = (id: number, uuid: string) => ({

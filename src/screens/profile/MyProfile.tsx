@@ -1,14 +1,17 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/constants/routes';
 import { navigationActions } from '@/navigation/navigationActions';
 import { colors } from '@/theme/appTheme';
 
-// The own-profile tab. Its top row leads to the settings; the profile information below it
-// is not built yet.
+import { ProfileInformation } from './components/ProfileInformation';
+
+// The own-profile tab: the way to the settings above the member's own profile.
 export function MyProfile() {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="screen.PROFILE_TAB">
+    <View style={[styles.screen, { paddingTop: top }]} testID="screen.PROFILE_TAB">
       <View style={styles.top}>
         <TouchableOpacity
           onPress={() => navigationActions.navigate(SCREENS.SETTING)}
@@ -18,6 +21,7 @@ export function MyProfile() {
           <Text style={styles.link}>Settings</Text>
         </TouchableOpacity>
       </View>
+      <ProfileInformation editable />
     </View>
   );
 }

@@ -4,12 +4,11 @@ import { invalidateTags } from '@/api/apiOperations';
 
 import { ACCOUNTS, MEETLIST_GROUP } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import { useGetMembersQuery, useSendMemberReview } from './membersApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 describe('member reviews and search', () => {

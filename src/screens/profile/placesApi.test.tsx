@@ -5,7 +5,7 @@ import { TAG_TYPES } from '@/api/baseApi';
 
 import { ACCOUNTS, CITY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   useGetCityContinentsQuery,
@@ -15,7 +15,6 @@ import {
 } from './placesApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 const catalogues = [

@@ -5,13 +5,12 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 
 import { ACCOUNTS } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import { useProfileComplete, useProfileUploadImages } from './profileUploads';
 import { useGetProfileQuery } from './userApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 function pictureForm(field: string, count: number): FormData {

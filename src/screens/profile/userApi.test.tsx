@@ -5,7 +5,7 @@ import type { TagType } from '@/api/baseApi';
 
 import { ACCOUNTS, CITY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   useGetFriendAnotherUserQuery,
@@ -16,7 +16,6 @@ import {
 } from './userApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 const dara = ACCOUNTS.expat;
 

@@ -1,7 +1,7 @@
-import { boolean, number, object, string } from 'yup';
+import { array, boolean, mixed, number, object, string } from 'yup';
 
 import { baseApi } from '@/api/baseApi';
-import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
+import { listOf, replyNotRead, replyOf, type ReplyShape } from '@/api/replyShape';
 import type { ActivityPost } from '@/screens/post/postTypes';
 import { ownProfileReceived } from '@/store/authSlice';
 
@@ -18,9 +18,29 @@ const path = encodeURIComponent;
 
 const cityRef = object({ id: number().required(), name: string().defined() });
 
-// What the signed-in start, the forced routing and the profile wizard read of a profile.
-// Without `user` (or with a field of the wrong type) a profile is a failed fetch: it never
-// reaches the screens or `auth.user`.
+// A list the profile may leave out (read as empty); its entries that cannot be drawn are
+// left out.
+const listOrNone = <T>(entry: Parameters<typeof listOf<T>>[0]): ReplyShape<T[]> => {
+  const list = listOf(entry);
+  return { read: (body) => (body === undefined || body === null ? [] : list.read(body)) };
+};
+
+const friendEntry = object({
+  id: number().required(),
+  uuid: string().required(),
+  profile_photo: string().nullable(),
+});
+const reviewStatEntry = object({
+  // The option's id and its text; the text is shown.
+  reason: array()
+    .required()
+    .test('reason-text', (pair) => typeof pair?.[1] === 'string'),
+  count: number().required(),
+});
+
+// What the signed-in start, the forced routing, the profile wizard and the profile screens
+// read of a profile. Without `user` (or with a field of the wrong type) a profile is a
+// failed fetch: it never reaches the screens or `auth.user`.
 export const profileReply = replyOf(
   object({
     user: object({
@@ -45,7 +65,25 @@ export const profileReply = replyOf(
     }).required(),
     age: number().nullable(),
     gender: string().nullable(),
+    temperature: number().nullable(),
+    friendship_status: string().nullable(),
+    number_of_friend_inside_city: number().nullable(),
+    number_of_friend_outside_city: number().nullable(),
+    current_city: object({ name: string().nullable() }).nullable().default(undefined),
+    review_bar: mixed<string | number>()
+      .nullable()
+      .test(
+        'text-or-number',
+        (value) => value == null || ['string', 'number'].includes(typeof value),
+      ),
+    language: string().nullable(),
+    language_decorated: string().nullable(),
+    total_social_party_join: number().nullable(),
+    total_activity_join: number().nullable(),
+    total_group_chat_join: number().nullable(),
+    pcode: string().nullable(),
   }).required(),
+  { friends: listOrNone(friendEntry), review_stat: listOrNone(reviewStatEntry) },
 );
 
 const memberSummary = object({
@@ -80,7 +118,20 @@ const currentRoleReply = replyOf(
   }).required(),
 );
 
-const userPostsReply = listOf(object({ uuid: string().required() }));
+// A tile reads the post's uuid, its pictures, its privacy and the activity's date and title.
+const userPostsReply = listOf(
+  object({
+    uuid: string().required(),
+    images: array(object({ image: string().required() })).nullable(),
+    privacy: string().nullable(),
+    meetlist_date: object({
+      date: string().nullable(),
+      meetlist: object({ title: string().nullable() }).nullable().default(undefined),
+    })
+      .nullable()
+      .default(undefined),
+  }),
+);
 
 // The member's account: own and other members' profiles, the role record and the writes.
 export const userApi = baseApi.injectEndpoints({

@@ -5,7 +5,7 @@ import { replyNotRead } from '@/api/replyShape';
 
 import { ACCOUNTS, CITY } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook, cleanUpStoreAfterEach } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   useAddFriend,
@@ -21,7 +21,6 @@ import {
 } from './userApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const ana = ACCOUNTS.complete;
 
 const requests = (path: string, method = 'GET') =>

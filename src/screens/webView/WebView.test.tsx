@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../devserver/seed';
-import { cleanUpAppServices, webPageStandIn } from '../../../test/appServiceStandIns';
+import { webPageStandIn } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderScreen } from '../../../test/renderApp';
 
@@ -12,8 +12,6 @@ import { isWebAddress } from './webLink';
 
 withDevServer();
 const ana = ACCOUNTS.complete;
-
-afterEach(cleanUpAppServices);
 
 // The web stand-in serves the page in jest; its controls act as the page would.
 const page = () => {

@@ -68,12 +68,14 @@ function deliver(event: unknown): void {
   const record = event as Record<string, unknown>;
   if (record.type === 'new_message') {
     const url = String(record.channelUrl ?? record.sbChannelId ?? '');
-    const message: ChatServiceMessage = {
-      messageId: numberOf(record.messageId),
+    // One message, or a batch of them given as `messageIds`.
+    const ids = Array.isArray(record.messageIds) ? record.messageIds : [record.messageId];
+    const messages: ChatServiceMessage[] = ids.map((id) => ({
+      messageId: numberOf(id),
       message: typeof record.message === 'string' ? record.message : '',
-    };
+    }));
     for (const c of [...state.collections]) {
-      if (c.live && c.url === url) c.handler.onMessagesAdded?.({ url }, [message]);
+      if (c.live && c.url === url) c.handler.onMessagesAdded?.({ url }, messages);
     }
     return;
   }

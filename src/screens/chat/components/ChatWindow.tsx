@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 
 import type { ChatMessage } from '../chatTypes';
+import { useLiveMessageAdditions } from '../hooks/useLiveMessageAdditions';
 import { useMessageWindow, type MessageWindowInput } from '../hooks/useMessageWindow';
 
 import { ChatWindowRow } from './ChatWindowRow';
@@ -29,7 +30,7 @@ const keyOf = (row: WindowRow) => row.key;
 // line; it loads older pages at its top and, when it started on a later page, newer ones
 // at its bottom, and brings the rule's highlighted message to the middle.
 export function ChatWindow({
-  chatRoomSbId: _chatRoomSbId,
+  chatRoomSbId,
   meetListGroup,
   isOneOnOne = false,
   onContentSizeChange,
@@ -40,7 +41,8 @@ export function ChatWindow({
   hasChatRule = false,
   ...input
 }: ChatWindowProps) {
-  const { messages, loadOlder, loadNewer } = useMessageWindow(input);
+  const { messages, loadOlder, loadNewer, addMessages } = useMessageWindow(input);
+  useLiveMessageAdditions(chatRoomSbId, addMessages);
   const { data: profile } = useGetProfileQuery();
   const ownId = profile?.user.id;
   const list = useRef<FlatList<WindowRow>>(null);

@@ -6,13 +6,12 @@ import { showToastError } from '@/components/showToast';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
-import { cleanUpStoreAfterEach } from '../../../../test/hookHarness';
+import '../../../../test/hookHarness';
 import { renderInProviders } from '../../../../test/renderInProviders';
 import { useGetProfileQuery } from '../userApi';
 import { AboutMe } from './AboutMe';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 afterEach(() => jest.restoreAllMocks());
 const ana = ACCOUNTS.complete;
 const ABOUT_PATH = `users/${ana.id}/`;

@@ -5,7 +5,7 @@ import { DEFAULT_AVATAR_URL, MBTI_TEST_URL } from '@/constants/settings';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
-import { cleanUpStoreAfterEach } from '../../../../test/hookHarness';
+import '../../../../test/hookHarness';
 import {
   clearMediaStandIn,
   mediaStandIn,
@@ -16,7 +16,6 @@ import { useGetProfileQuery } from '../userApi';
 import { AvatarProfile } from './AvatarProfile';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 beforeEach(() => clearMediaStandIn());
 afterEach(() => jest.restoreAllMocks());
 const ana = ACCOUNTS.complete;

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
 import { CloseIcon } from '@/components/icons/generalIcons';
+import { toastConfig } from '@/components/toastConfig';
 import type { MemberReviewOption } from '@/constants/appConstant';
 import { deviceWidth } from '@/utils/device';
 
@@ -16,6 +18,8 @@ export interface ReportUserModalProps {
   reviewsSelected?: MemberReviewOption | null;
   handleSendReview: () => void;
   isLoading?: boolean;
+  // A toast host of its own, for a caller whose toasts must show above the open dialog.
+  withToastHost?: boolean;
 }
 
 // The dialog in which a member picks why they report another. It only draws: the caller
@@ -28,6 +32,7 @@ export function ReportUserModal({
   reviewsSelected,
   handleSendReview,
   isLoading = false,
+  withToastHost = false,
 }: ReportUserModalProps) {
   return (
     <Modal
@@ -73,6 +78,7 @@ export function ReportUserModal({
           />
         </View>
       </View>
+      {withToastHost ? <Toast config={toastConfig} /> : null}
     </Modal>
   );
 }

@@ -5,8 +5,8 @@ import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
+
+import { analyticsStandIn } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { fillStep3, next, waitForFinishEnabled } from '../../../../test/profileWizardSteps';
@@ -16,9 +16,6 @@ import { findSignedInFrame } from '../../../../test/signedInFrame';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const ben = ACCOUNTS.incomplete;
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

@@ -1,16 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { fillStep1, openSignUpWizard } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
 import { pressNext } from '../../../../test/wizardPress';
+import '../../../../test/hookHarness';
 
 const server = withDevServer();
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

@@ -3,8 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
+
+import { analyticsStandIn } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import {
@@ -18,12 +18,10 @@ import {
 import { pressNext } from '../../../../test/wizardPress';
 import { holdRequests } from '../../../../test/requestGate';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
+import '../../../../test/hookHarness';
 
 const server = withDevServer();
 const NEW = SIGN_UP_PARAMS;
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 

@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { REFERRAL_CODES } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
+
 import { withDevServer } from '../../../../test/devServer';
 import {
   fillStep1,
@@ -12,11 +11,9 @@ import {
 } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
 import { pressNext } from '../../../../test/wizardPress';
+import '../../../../test/hookHarness';
 
 const server = withDevServer();
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 const requests = (path: string) => server.current.control.requests({ path });
 type User = Awaited<ReturnType<typeof openWizard>>['user'];

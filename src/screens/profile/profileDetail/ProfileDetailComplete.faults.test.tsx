@@ -3,8 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SCREENS } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
+
 import { withDevServer } from '../../../../test/devServer';
 import {
   faultEntry,
@@ -13,9 +12,10 @@ import {
   REFUSED,
   untilStallEnds,
 } from '../../../../test/faultTable';
-import { clearMediaStandIn, setNextPickForStandIn } from '../../../../test/mediaStandIns';
+import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { pressNext } from '../../../../test/wizardPress';
+import '../../../../test/hookHarness';
 
 // The profile-detail wizard's calls against the ways a call goes wrong.
 // A short upload time-out, so the stall row of the picture upload ends within the test.
@@ -31,12 +31,6 @@ type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => {
-  clearAuthStandIns();
-  clearMediaStandIn();
-});
-afterEach(cleanUpAppServices);
 
 const cells = () => screen.getAllByTestId(/^picture\.cell\.\d+$/);
 

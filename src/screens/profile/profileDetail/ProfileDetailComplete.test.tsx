@@ -5,10 +5,8 @@ import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
-import { clearMediaStandIn, setNextPickForStandIn } from '../../../../test/mediaStandIns';
+import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { renderScreen } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
 import { pressNext } from '../../../../test/wizardPress';
@@ -19,14 +17,7 @@ jest.setTimeout(60_000);
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 
-beforeEach(() => {
-  clearAuthStandIns();
-  clearMediaStandIn();
-});
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type User = Awaited<ReturnType<typeof renderScreen>>['user'];
 const WRITES = new Set(['PUT', 'POST', 'DELETE']);

@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { SCREENS } from '@/constants/routes';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
+
 import { withDevServer } from '../../../../test/devServer';
 import { faultEntry, faultRows, REFUSED } from '../../../../test/faultTable';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
+import '../../../../test/hookHarness';
 
 // The account deletion of the settings against the ways a call goes wrong.
 const server = withDevServer();
@@ -16,9 +16,6 @@ type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
 interface Ctx {
   user: User;
 }
-
-beforeEach(() => clearAuthStandIns());
-afterEach(cleanUpAppServices);
 
 async function openSettings(): Promise<Ctx> {
   const { user } = await openSignedInRoute(SCREENS.SETTING, ana.token);

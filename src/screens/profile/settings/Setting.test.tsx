@@ -6,8 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
-import { chatStandIn, cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { clearAuthStandIns } from '../../../../test/authStandIns';
+import { chatStandIn } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { renderScreen } from '../../../../test/renderApp';
 import { holdRequests } from '../../../../test/requestGate';
@@ -17,11 +16,7 @@ const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const minjun = ACCOUNTS.local;
 
-beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type User = Awaited<ReturnType<typeof renderScreen>>['user'];
 const member = (id: number) => server.current.control.data.members.find((m) => m.id === id);

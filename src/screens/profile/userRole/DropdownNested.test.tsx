@@ -5,12 +5,11 @@ import { baseApi } from '@/api/baseApi';
 
 import { ACCOUNTS, CITY } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
-import { freshStore, cleanUpStoreAfterEach } from '../../../../test/hookHarness';
+import { freshStore } from '../../../../test/hookHarness';
 
 import { DropdownNested } from './DropdownNested';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 
 async function renderDropdown() {
   const store = await freshStore(ACCOUNTS.complete.token);

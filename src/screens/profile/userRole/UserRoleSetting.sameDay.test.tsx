@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { dayjs } from '@/utils/dayjs';
 
 import { ACCOUNTS, CITY } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
+
 import { withDevServer } from '../../../../test/devServer';
 import { renderApp } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
@@ -28,7 +28,6 @@ jest.mock('@/screens/profile/userRole/CalendarModal', () => ({
 }));
 
 withDevServer();
-afterEach(cleanUpAppServices);
 
 const WARNING = 'Please do not choose same date for end date';
 

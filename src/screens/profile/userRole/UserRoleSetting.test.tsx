@@ -7,8 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { dayjs } from '@/utils/dayjs';
 
 import { ACCOUNTS, CITY } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
-import { analyticsStandIn, clearAuthStandIns } from '../../../../test/authStandIns';
+import { analyticsStandIn } from '../../../../test/authStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { holdRequests } from '../../../../test/requestGate';
 import { renderApp } from '../../../../test/renderApp';
@@ -19,11 +18,7 @@ const server = withDevServer();
 const chloe = ACCOUNTS.noRole;
 const ana = ACCOUNTS.complete;
 
-beforeEach(() => clearAuthStandIns());
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
 const requests = (path: string, method?: string) =>

@@ -1,0 +1,197 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardDismiss } from '@/components/KeyboardDismiss';
+import { PopupWarning } from '@/components/PopupWarning';
+import { useOnePressPerRun } from '@/components/useOnePressPerRun';
+import type { AppStackParamList } from '@/navigation/appStackParamList';
+import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useAppSelector } from '@/store/hooks';
+
+import type { ChatMessage } from './chatTypes';
+import { ChatInputBar } from './components/ChatInputBar';
+import { ChatRoomHeader } from './components/ChatRoomHeader';
+import { ChatWindow } from './components/ChatWindow';
+import { ReviewNotice } from './components/ReviewNotice';
+import { ChatRuleStep } from './components/ruleGuide/chatRuleStep';
+import { PopupChatRuleGuide } from './components/ruleGuide/PopupChatRuleGuide';
+import { useChatComposer } from './hooks/useChatComposer';
+import { useChatRoomDetail } from './hooks/useChatRoomDetail';
+import { isRuleOverlay, useChatRuleStep } from './hooks/useChatRuleStep';
+import { useCheckIsChatScrollable } from './hooks/useCheckIsChatScrollable';
+import { useKeyboardShown } from './hooks/useKeyboardShown';
+import { BEHAVIOR } from './keyboardBehavior';
+import { isRefusedBySendRule, SEND_RULE_WARNING } from './sendRule';
+
+// A lively group chat: from this many messages on, members are asked to review others.
+const NOTICE_FROM = 50;
+const NO_MESSAGES: ChatMessage[] = [];
+
+// One conversation: the header, the messages under the social-rule guide, and the input
+// bar; text and pictures go out through the REST service and come back as live additions.
+export function ChatRoom() {
+  const { params } = useRoute<RouteProp<AppStackParamList, 'CHAT_ROOM'>>();
+  const id = typeof params?.id === 'number' ? params.id : undefined;
+  const sbChannelId = params?.sbChannelId;
+  const isGroupChat = params?.isGroupChat === true;
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const keyboardShown = useKeyboardShown();
+
+  const { detail, rule } = useChatRoomDetail(id, isGroupChat);
+  const { data: profile } = useGetProfileQuery();
+  const window = useAppSelector((s) => s.chat.conversationState);
+  const highlighted = useAppSelector((s) => s.chat.messageHLState);
+
+  const thread = detail?.thread;
+  const isOneOnOne = !!thread && !thread.meetlist && (thread.participants?.length ?? 0) > 0;
+  const detailMessages = detail?.messages ?? NO_MESSAGES;
+  const prefetchMessages =
+    highlighted && highlighted.conversationId === id ? highlighted.messages : detailMessages;
+  const suggestions = useMemo(
+    () => (thread?.participants ?? []).map((p) => ({ id: p.uuid, name: p.name ?? '' })),
+    [thread],
+  );
+
+  const [warning, setWarning] = useState(false);
+  const onePress = useOnePressPerRun(0);
+  const input = useRef<TextInput>(null);
+  const steps = useRef({ endAfterText: () => {}, endAfterPictures: () => {} });
+  const composer = useChatComposer({
+    id,
+    isRefused: () =>
+      isRefusedBySendRule({
+        profile,
+        // The window's own list, only while it is this room's.
+        messages: window?.id === id ? window?.messages : undefined,
+        thread,
+        isOneOnOne,
+      }),
+    onRefused: () => setWarning(true),
+    onTextSent: () => steps.current.endAfterText(),
+    onPicturesSent: () => steps.current.endAfterPictures(),
+  });
+  const { step, handleStartChatRule, endAfterText, endAfterPictures, close } = useChatRuleStep({
+    id,
+    rule,
+    isOneOnOne,
+    memberUuid: profile?.user.uuid,
+    detailMessageCount: detailMessages.length,
+    prefill: composer.handleShowHighlightMessage,
+  });
+  useEffect(() => {
+    steps.current = { endAfterText, endAfterPictures };
+  }, [endAfterText, endAfterPictures]);
+
+  const { handleSwipeMessage } = composer;
+  const onSwipeMessage = useCallback(
+    (message: ChatMessage) => {
+      handleSwipeMessage(message);
+      input.current?.focus();
+    },
+    [handleSwipeMessage],
+  );
+
+  const { isScrollable, handleSetMeasurements } = useCheckIsChatScrollable();
+  const [inputHeight, setInputHeight] = useState(0);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => handleSetMeasurements('chat', { height }),
+    [handleSetMeasurements],
+  );
+
+  const shouldShowNotice =
+    !isOneOnOne && !keyboardShown && detailMessages.length >= NOTICE_FROM && step === null;
+
+  return (
+    <KeyboardDismiss style={[styles.fill, { paddingBottom: insets.bottom }]}>
+      <View
+        style={styles.fill}
+        onLayout={(e) => {
+          if (!keyboardShown) handleSetMeasurements('container', e.nativeEvent.layout);
+        }}
+        testID="screen.CHAT_ROOM"
+      >
+        <KeyboardAvoidingView
+          style={styles.avoiding}
+          behavior={BEHAVIOR}
+          keyboardVerticalOffset={insets.bottom + 32}
+        >
+          <View
+            style={styles.header}
+            onLayout={(e) => handleSetMeasurements('header', e.nativeEvent.layout)}
+          >
+            <ChatRoomHeader
+              thread={thread}
+              isGroupChat={!isOneOnOne}
+              chatRoomId={id}
+              chatRoomSbId={sbChannelId}
+            />
+          </View>
+          <PopupChatRuleGuide
+            isVisible={!isOneOnOne && step === ChatRuleStep.Start}
+            chatRuleStep={step}
+            onStart={handleStartChatRule}
+          >
+            <View style={styles.window}>
+              <PopupChatRuleGuide
+                isVisible={!isOneOnOne && isRuleOverlay(step)}
+                chatRuleStep={step}
+                onClose={close}
+              >
+                {focused ? (
+                  <ChatWindow
+                    conversationId={id}
+                    chatRoomSbId={sbChannelId}
+                    meetListGroup={params?.meetlist_group}
+                    isOneOnOne={isOneOnOne}
+                    prefetchMessages={prefetchMessages}
+                    highlightedMessages={rule?.highlighted_messages}
+                    hasChatRule={isRuleOverlay(step)}
+                    shouldShowNotice={shouldShowNotice}
+                    isScrollable={isScrollable}
+                    onContentSizeChange={onContentSizeChange}
+                    onSwipeMessage={onSwipeMessage}
+                  />
+                ) : null}
+              </PopupChatRuleGuide>
+            </View>
+            <ChatInputBar
+              ref={input}
+              text={composer.text}
+              onChangeText={composer.onChangeText}
+              suggestions={suggestions}
+              replyTarget={composer.replyTarget}
+              onClearReply={composer.clearReply}
+              sending={composer.sending}
+              onSend={() => onePress(() => void composer.handleSendMessage())}
+              onPickPictures={() => void composer.handleUploadImage()}
+              onLayout={(e) => {
+                handleSetMeasurements('input', e.nativeEvent.layout);
+                setInputHeight(e.nativeEvent.layout.height);
+              }}
+            />
+          </PopupChatRuleGuide>
+        </KeyboardAvoidingView>
+        {shouldShowNotice ? <ReviewNotice bottom={inputHeight} /> : null}
+      </View>
+      {warning ? (
+        <PopupWarning
+          message={SEND_RULE_WARNING}
+          onConfirm={() => {
+            setWarning(false);
+            composer.clearText();
+          }}
+        />
+      ) : null}
+    </KeyboardDismiss>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  avoiding: { flex: 1, paddingTop: 16 },
+  header: { paddingHorizontal: 10, zIndex: 3 },
+  window: { flex: 1, paddingHorizontal: 10 },
+});

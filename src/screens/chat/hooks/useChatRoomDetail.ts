@@ -1,0 +1,54 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useMakeNotificationsRead } from '@/api/notificationsApi';
+import { removeAllNotifications } from '@/services/notifications';
+import { useAppDispatch } from '@/store/hooks';
+
+import { chatApi, useGetChatRuleByIdQuery, useGetConversationDetailQuery } from '../chatApi';
+
+// A room's detail and rule. The detail is asked for again whenever the room gains focus and
+// once more as the room is left; each new content of it marks the room seen (which
+// refreshes the detail in turn: an unchanged one ends the round). Only a room opened as a
+// group chat reads its rule.
+export function useChatRoomDetail(id: number | undefined, isGroupChat: boolean) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const detailQuery = useGetConversationDetailQuery(id ?? skipToken);
+  const { data: rule } = useGetChatRuleByIdQuery(id !== undefined && isGroupChat ? id : skipToken);
+  const [markSeen] = useMakeNotificationsRead();
+  const { data: detail, refetch, isFetching } = detailQuery;
+
+  const fetching = useRef(isFetching);
+  useEffect(() => {
+    fetching.current = isFetching;
+  }, [isFetching]);
+  useFocusEffect(
+    useCallback(() => {
+      if (id === undefined || fetching.current) return;
+      void refetch();
+    }, [id, refetch]),
+  );
+
+  useEffect(() => {
+    if (id === undefined) return;
+    return navigation.addListener('beforeRemove', () => {
+      void dispatch(
+        chatApi.endpoints.getConversationDetail.initiate(id, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      );
+    });
+  }, [dispatch, navigation, id]);
+
+  useEffect(() => {
+    if (!detail || id === undefined) return;
+    // The result is not read: a failed mark shows nothing.
+    void markSeen({ is_reset_chat: true, read_conversation_id: [id] });
+    removeAllNotifications();
+  }, [detail, id, markSeen]);
+
+  return { detail, rule };
+}

@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { showToastError } from '@/components/showToast';
+import { useJoinGroupChannels, type MessageCollectionHandler } from '@/services/chat';
+
+import { useLazyGetConversationMessageDetailQuery, useUpdateMessageStatus } from '../chatApi';
+import type { ChatMessage } from '../chatTypes';
+
+// The messages the chat service signals into an open room: each is marked read and fetched
+// from the REST service, and each batch goes into the window whole, in the order the
+// batches arrived, whichever of their fetches answers first. A message already handled is
+// not fetched again; one of a failed batch may come again.
+export function useLiveMessageAdditions(
+  chatRoomSbId: string | undefined,
+  addMessages: (messages: ChatMessage[]) => void,
+): void {
+  const [markRead] = useUpdateMessageStatus();
+  const [fetchMessage] = useLazyGetConversationMessageDetailQuery();
+
+  const add = useRef(addMessages);
+  useEffect(() => {
+    add.current = addMessages;
+  }, [addMessages]);
+
+  const live = useRef({ open: true, queue: Promise.resolve(), handled: new Set<number>() });
+  useEffect(() => {
+    const state = live.current;
+    state.open = true;
+    return () => {
+      state.open = false;
+    };
+  }, []);
+
+  const handler = useMemo<MessageCollectionHandler>(
+    () => ({
+      onMessagesAdded: (_channel, added) => {
+        const state = live.current;
+        const ids = added.map((m) => m.messageId).filter((id) => !state.handled.has(id));
+        if (ids.length === 0) return;
+        ids.forEach((id) => state.handled.add(id));
+        const fetched = Promise.all(
+          ids.map((id) => {
+            markRead(id).catch(() => undefined);
+            return fetchMessage(id).unwrap();
+          }),
+        );
+        // Its failure is read in turn below.
+        fetched.catch(() => undefined);
+        state.queue = state.queue.then(async () => {
+          try {
+            const messages = await fetched;
+            if (state.open) add.current(messages);
+          } catch {
+            ids.forEach((id) => state.handled.delete(id));
+            if (state.open) showToastError('Something went wrong!');
+          }
+        });
+      },
+    }),
+    [markRead, fetchMessage],
+  );
+
+  const channelIds = useMemo(() => (chatRoomSbId ? [chatRoomSbId] : []), [chatRoomSbId]);
+  useJoinGroupChannels({ channelIds, initializeCollectionHandlerOptions: handler });
+}

@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { showToastError, showToastSuccess } from '@/components/showToast';
+import { useBusyAction } from '@/components/useBusyAction';
+
+import {
+  addLanguageRow,
+  emptyLanguageRow,
+  hasLanguageChoice,
+  languageOptions,
+  MAX_LANGUAGE_ROWS,
+  removeLanguageRow,
+  rowsFromLanguageCode,
+  setLanguageRowField,
+  validateLanguageRows,
+  type LanguageRow,
+} from '../languageRows';
+import { useGetLanguagesQuery } from '../placesApi';
+import { joinedCountText, languageLines } from '../profileFigures';
+import type { LanguageCodeText } from '../profileTypes';
+import { useSetLanguages } from '../userApi';
+import { LanguageRowFields } from './LanguageRowFields';
+import { ModalUpdateProfile } from './ModalUpdateProfile';
+
+export interface ProfileLanguageProps {
+  editable?: boolean;
+  languageDecorated?: string | null;
+  languageCode?: LanguageCodeText | null;
+  onSave?: () => void;
+  totalActivityCount?: number | null;
+}
+
+// The profile's joined-activity count and languages; in the own view "Edit" opens the
+// editor of one to three language rows.
+export function ProfileLanguage({
+  editable = false,
+  languageDecorated,
+  languageCode,
+  onSave,
+  totalActivityCount,
+}: ProfileLanguageProps) {
+  const { data: catalogue } = useGetLanguagesQuery();
+  const [setLanguages] = useSetLanguages();
+  const languageItems = useMemo(
+    () =>
+      languageOptions(catalogue).map((option) => ({
+        ...option,
+        testID: `language.option.${option.value}`,
+      })),
+    [catalogue],
+  );
+  const [open, setOpen] = useState(false);
+  const [rows, setRows] = useState<LanguageRow[]>(() => [emptyLanguageRow()]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [submitted, setSubmitted] = useState(false);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const saved = useRef(false);
+
+  // The stored languages give the rows whenever the editor opens or closes and whenever
+  // they change; without any, the rows stay as the member left them.
+  const [rowsFrom, setRowsFrom] = useState<{ open: boolean; code?: string | null } | null>(null);
+  if (!rowsFrom || rowsFrom.open !== open || rowsFrom.code !== languageCode) {
+    setRowsFrom({ open, code: languageCode });
+    const stored = rowsFromLanguageCode(languageCode);
+    if (stored.length > 0) setRows(stored);
+  }
+
+  // Raised once the editor has closed, so the screen's own toast host shows it.
+  useEffect(() => {
+    if (open || !saved.current) return;
+    saved.current = false;
+    showToastSuccess('Languages updated successfully!');
+  }, [open]);
+
+  const closeModalUpdateLanguage = () => {
+    setErrors({});
+    setSubmitted(false);
+    setOpen(false);
+  };
+
+  const change = (next: LanguageRow[]) => {
+    setRows(next);
+    if (submitted && hasLanguageChoice(next)) setErrors(validateLanguageRows(next).errors);
+  };
+
+  const save = useBusyAction(async () => {
+    const { text, errors: found } = validateLanguageRows(rows);
+    setErrors(found);
+    setSubmitted(true);
+    if (!text) return;
+    try {
+      await setLanguages(text).unwrap();
+    } catch {
+      showToastError('Something went wrong!');
+      return;
+    }
+    onSave?.();
+    saved.current = true;
+    closeModalUpdateLanguage();
+  });
+
+  const lines = languageLines(languageDecorated);
+
+  return (
+    <View style={styles.section} testID="profileLanguage">
+      <View style={styles.row}>
+        <Text style={styles.label}>Joined lists</Text>
+        <Text style={styles.value} testID="profileLanguage.joined">
+          {joinedCountText(totalActivityCount)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Languages</Text>
+        <View style={styles.languages}>
+          <View style={styles.lines} testID="profileLanguage.lines">
+            {lines.length > 0 ? (
+              lines.map((line, index) => (
+                <Text key={index} style={styles.value}>
+                  {line}
+                </Text>
+              ))
+            ) : (
+              <Text style={styles.value}>-</Text>
+            )}
+          </View>
+          {editable && (
+            <TouchableOpacity onPress={() => setOpen(true)} testID="profileLanguage.edit">
+              <Text style={styles.edit}>Edit</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <ModalUpdateProfile
+        open={open}
+        title="Language"
+        onBack={closeModalUpdateLanguage}
+        onSave={() => void save.run()}
+        isLoading={save.busy}
+      >
+        <View style={styles.editor} testID="language.rows">
+          {rows.map((row, index) => (
+            <LanguageRowFields
+              key={row.id}
+              row={row}
+              index={index}
+              languageItems={languageItems}
+              active={index === activeIndex}
+              canAdd={rows.length < MAX_LANGUAGE_ROWS}
+              error={errors[row.id]}
+              onField={(id, field, value) => change(setLanguageRowField(rows, id, field, value))}
+              onOpen={setActiveIndex}
+              onAdd={() => change(addLanguageRow(rows))}
+              onRemove={(id) => change(removeLanguageRow(rows, id))}
+            />
+          ))}
+        </View>
+      </ModalUpdateProfile>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  label: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: 'white' },
+  languages: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, flexShrink: 1 },
+  lines: { alignItems: 'flex-end', flexShrink: 1 },
+  value: { fontSize: 14, lineHeight: 24, color: 'white', textAlign: 'right' },
+  edit: { fontSize: 14, lineHeight: 24, color: '#5AC4FF' },
+  editor: { gap: 12 },
+});

@@ -1,0 +1,147 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { ACCOUNTS, ACTIVITY, CONVERSATION, MEET_GROUP } from '../devserver/seed';
+import { activityUuid } from '../devserver/seed/activityBuilders';
+
+import { withDevServer } from './devServer';
+import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import { openSignedInRoute } from './openSignedInRoute';
+import type { RenderedApp } from './renderApp';
+
+// The invitation roads: the group chat of an invite link, and the answer to a meet.
+const server = withDevServer();
+const ana = ACCOUNTS.complete;
+
+const HIKE = activityUuid(ACTIVITY.FOUR_JOINED);
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+const openInvitation = async () => {
+  const rendered = await openSignedInRoute('MESSAGE_INVITATION', ana.token, { uuid: HIKE });
+  await screen.findByTestId('invitation.screen');
+  return rendered;
+};
+
+const ANSWERED = {
+  title: 'Board game night',
+  hasUserJoinedMeet: false,
+  meetId: ACTIVITY.INVITED,
+  meetListGroupId: MEET_GROUP.INVITED,
+  conversationId: CONVERSATION.GROUP_MARKET,
+  sbChannelId: 'sendbird_group_channel_501',
+  itemId: ACTIVITY.INVITED,
+};
+const openAnswer = async () => {
+  const rendered = await openSignedInRoute('INVITED_VIEW', ana.token, ANSWERED);
+  await screen.findByTestId('invitedView.screen');
+  return rendered;
+};
+const invitedCells = () => screen.queryAllByTestId(/^meetMembers\.cell\.\d+$/);
+
+const ENTRIES = [
+  // A failed detail keeps the header; going back and opening the link again loads it.
+  faultEntry<RenderedApp>({
+    name: 'getMeetListGroupDetail (group-chat invitation)',
+    path: `meetlist/group/${HIKE}/detail/`,
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { joined: 'no', meetlist: { title: 'Bukhansan sunrise hike' }, participants: [] },
+    screenTestId: 'invitation.screen',
+    open: openInvitation,
+    failed: async () => {
+      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+      expect(screen.getByTestId('appBar.back')).toBeTruthy();
+      expect(screen.queryByTestId('invitation.headline')).toBeNull();
+    },
+    retry: async () => {
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigationRef.navigate('MESSAGE_INVITATION', { uuid: HIKE }));
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Do you want to join this group chat ?')).toBeTruthy();
+    },
+  }),
+  faultEntry<RenderedApp>({
+    name: 'joinMeetListGroup (Join of the group-chat invitation)',
+    path: `meetlist/group/${HIKE}/join/`,
+    method: 'PUT',
+    faults: REFUSED,
+    screenTestId: 'invitation.screen',
+    open: async () => {
+      const rendered = await openInvitation();
+      await screen.findByText('Do you want to join this group chat ?');
+      return rendered;
+    },
+    send: async ({ user }) => {
+      await user.press(screen.getByTestId('invitation.join'));
+    },
+    failed: async () => {
+      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    },
+    kept: async () => {
+      expect(current()).toBe('MESSAGE_INVITATION');
+      expect(screen.getByTestId('invitation.join')).toBeTruthy();
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(current()).toBe('EVENT_TAB'));
+    },
+  }),
+  // A failed list leaves the grid empty and the answers usable; the screen opened again loads it.
+  faultEntry<RenderedApp>({
+    name: 'getInvitations (invitation answer)',
+    path: `meetlist/${ACTIVITY.INVITED}/invitations/`,
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: [{ id: '1101', user: { uuid: ana.uuid } }],
+    screenTestId: 'invitedView.screen',
+    open: openAnswer,
+    failed: async (_ctx, fault) => {
+      // A list whose entries do not fit draws none of them and is no failure.
+      if (fault !== '200 wrong type')
+        expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(invitedCells()).toEqual([]);
+    },
+    kept: async () => {
+      expect(screen.getByTestId('invitedView.join')).toBeTruthy();
+    },
+    retry: async () => {
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigationRef.navigate('INVITED_VIEW', ANSWERED));
+    },
+    succeeded: async () => {
+      await waitFor(() => expect(invitedCells()).toHaveLength(6));
+    },
+  }),
+  faultEntry<RenderedApp>({
+    name: 'reponseMeetInvitation (Join of the invitation answer)',
+    path: `meetlist/${ACTIVITY.INVITED}/${MEET_GROUP.INVITED}/invitations/update/`,
+    method: 'PUT',
+    faults: REFUSED,
+    screenTestId: 'invitedView.screen',
+    open: async () => {
+      const rendered = await openAnswer();
+      await waitFor(() => expect(invitedCells()).toHaveLength(6));
+      return rendered;
+    },
+    send: async ({ user }) => {
+      await user.press(screen.getByTestId('invitedView.join'));
+    },
+    failed: async () => {
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    },
+    kept: async () => {
+      expect(current()).toBe('INVITED_VIEW');
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Successfully accepted invitation!')).toBeTruthy();
+      await waitFor(() => expect(current()).toBe('EVENT_TAB'));
+    },
+  }),
+];
+
+describe('fault table: the invitation roads', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
