@@ -35,7 +35,7 @@ async function pressNext(testId: string) {
 }
 
 describe('onboarding', () => {
-  it('takes a new member from sign-up through both wizards to the activities tab', async () => {
+  it('takes a new member from sign-up through both wizards to the interests screen', async () => {
     const { page, server } = journey;
     // Every address the page shows, history changes included: none may hold the password.
     const addresses: string[] = [];
@@ -109,8 +109,9 @@ describe('onboarding', () => {
       await chooseDay('end', today.add(10, 'day'));
       await pressNext('role.next');
 
-      await page.getByTestId('tab.EVENT_TAB').waitFor();
-      await page.getByTestId('screen.EVENT_TAB').waitFor();
+      // The first run of the role wizard leads on to the interests screen.
+      await page.getByTestId('screen.SELECT_INTERESTS').waitFor();
+      await page.getByText('Select your interests').waitFor();
       addresses.push(page.url());
       assert.ok(addresses.length > 2, 'the journey went through several addresses');
       for (const address of addresses) {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { TAB_NAVIGATOR } from '@/constants/routes';
+import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
@@ -194,7 +194,7 @@ const ENTRIES = [
     },
     succeeded: async () => {
       await waitFor(() =>
-        expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+        expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS),
       );
     },
   }),

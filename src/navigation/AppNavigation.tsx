@@ -42,7 +42,13 @@ const TabNavigator = lazyScreen(() => import('./TabNavigator').then((m) => m.Tab
 // is loaded only when the route is first shown.
 const ROUTES: StackRoute[] = [
   { name: SCREENS.MAIN_TAB, component: TabNavigator },
-  { name: SCREENS.SELECT_INTERESTS, component: placeholderScreen, options: noSwipeBack },
+  {
+    name: SCREENS.SELECT_INTERESTS,
+    component: lazyScreen(() =>
+      import('@/screens/event/interests/SelectInterests').then((m) => m.SelectInterests),
+    ),
+    options: noSwipeBack,
+  },
   {
     name: SCREENS.USER_ROLE_SETTING,
     component: lazyScreen(() =>
@@ -96,7 +102,12 @@ const ROUTES: StackRoute[] = [
       ),
     ),
   },
-  { name: SCREENS.ITEM_INVITATION.MAIN, component: placeholderScreen },
+  {
+    name: SCREENS.ITEM_INVITATION.MAIN,
+    component: lazyScreen(() =>
+      import('@/screens/event/invitation/ItemInvitation').then((m) => m.ItemInvitation),
+    ),
+  },
   {
     name: SCREENS.ITEM_INVITATION.INVITED_VIEW,
     component: lazyScreen(() =>

@@ -28,7 +28,11 @@ const TABS = [
     component: lazyScreen(() => import('@/screens/event/ListEvent').then((m) => m.ListEvent)),
   },
   { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
-  { name: TAB_NAVIGATOR.CHAT_TAB, icon: ChatTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.CHAT_TAB,
+    icon: ChatTabIcon,
+    component: lazyScreen(() => import('@/screens/chat/ListChat').then((m) => m.ListChat)),
+  },
   {
     name: TAB_NAVIGATOR.PROFILE_TAB,
     icon: ProfileTabIcon,

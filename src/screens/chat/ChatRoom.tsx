@@ -42,7 +42,7 @@ export function ChatRoom() {
 
   const { detail, rule } = useChatRoomDetail(id, isGroupChat);
   const { data: profile } = useGetProfileQuery();
-  const window = useAppSelector((s) => s.chat.conversationState);
+  const windowState = useAppSelector((s) => s.chat.conversationState);
   const highlighted = useAppSelector((s) => s.chat.messageHLState);
 
   const thread = detail?.thread;
@@ -65,7 +65,7 @@ export function ChatRoom() {
       isRefusedBySendRule({
         profile,
         // The window's own list, only while it is this room's.
-        messages: window?.id === id ? window?.messages : undefined,
+        messages: windowState?.id === id ? windowState?.messages : undefined,
         thread,
         isOneOnOne,
       }),

@@ -103,6 +103,14 @@ describe('the activity detail', () => {
     expect(await screen.findByText('Use it now?')).toBeTruthy();
   });
 
+  it('"Ask to go" opens the ask-to-go screen of this activity', async () => {
+    const { user } = await open(ACTIVITY.PICNIC);
+    await user.press(screen.getByTestId('eventDetail.askToGo'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ITEM_INVITATION'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: activityUuid(ACTIVITY.PICNIC) });
+    expect(await screen.findByText('These member may go with you')).toBeTruthy();
+  });
+
   it('a failed detail keeps the header with its way back and shows the error', async () => {
     server.current.control.failNext({
       path: `meetlist/${activityUuid(ACTIVITY.MARKET)}/detail/`,

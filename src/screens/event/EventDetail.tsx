@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
+import { ButtonBase } from '@/components/ButtonBase';
 import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { SCREENS } from '@/constants/routes';
@@ -106,6 +107,13 @@ export function EventDetail() {
             />
           ) : null}
           {item.sanitized_text ? <Text style={styles.text}>{item.sanitized_text}</Text> : null}
+          <ButtonBase
+            title="Ask to go"
+            onPress={() => navigation.navigate(SCREENS.ITEM_INVITATION.MAIN, { id: item.uuid })}
+            buttonStyle={styles.ask}
+            titleStyle={styles.askTitle}
+            testID="eventDetail.askToGo"
+          />
         </ScrollView>
       ) : null}
     </View>
@@ -122,4 +130,6 @@ const styles = StyleSheet.create({
   feeBox: { backgroundColor: colors.mineShaft, borderRadius: 10, padding: 14 },
   fee: { fontWeight: 'bold', fontSize: 16, color: colors.white },
   text: { fontSize: 14, lineHeight: 21, color: colors.white },
+  ask: { height: 48, borderRadius: 999, backgroundColor: colors.blue.primary },
+  askTitle: { color: colors.black, fontSize: 16, fontWeight: '500' },
 });

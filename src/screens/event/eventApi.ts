@@ -38,6 +38,7 @@ const itemEntry = object({
   images: array(object({ image: string().required() })).nullable(),
   option: object({ date: string().nullable(), time: string().nullable() }).nullable(),
   stat: object({
+    is_interested: boolean().nullable(),
     invited: boolean().nullable(),
     joined: boolean().nullable(),
   }).nullable(),

@@ -78,8 +78,17 @@ describe('the role wizard in onboarding', () => {
     await pressNext(user, 'role.next');
 
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS),
     );
+    // The interests screen takes the wizard's place, with the chosen city and the e-mail.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      cityId: CITY.LISBON,
+      email: chloe.email,
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      SCREENS.MAIN_TAB,
+      SCREENS.SELECT_INTERESTS,
+    ]);
     expect(requests(ROLE_PATH, 'POST').map((r) => r.body)).toEqual([
       {
         role: 'traveller',
@@ -134,7 +143,7 @@ describe('the role wizard in onboarding', () => {
     expect(screen.getByTestId('role.line')).toHaveTextContent('I am A Local (Destination: Seoul)');
     await pressNext(user, 'role.next');
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS),
     );
     expect(requests(ROLE_PATH, 'POST').map((r) => r.body)).toEqual([
       { role: 'local', city: String(CITY.SEOUL) },
@@ -176,7 +185,7 @@ describe('the role wizard in onboarding', () => {
     await pressNext(user, 'role.next');
     gate.release();
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS),
     );
     expect(requests(ROLE_PATH, 'POST')).toHaveLength(2);
   });
@@ -215,12 +224,14 @@ describe('the role wizard in onboarding', () => {
     await chooseCity(user, 'Asia', CITY.TOKYO);
     await pressNext(user, 'role.next');
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+      expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS),
     );
-    // Back at the tab bar nothing else would take the press: only the wizard's handler does.
-    const consuming = added.slice(0, whileOpen).filter((entry) => entry.handler() === true);
-    expect(consuming).toHaveLength(1);
-    expect(consuming[0]?.remove).toHaveBeenCalledTimes(1);
+    // The wizard's handler took the press and was removed when the wizard closed (the
+    // navigator's own handler stays: the interests screen above the tab bar can go back).
+    const removed = added.slice(0, whileOpen).filter((entry) => entry.remove.mock.calls.length > 0);
+    expect(removed).toHaveLength(1);
+    expect(removed[0]?.remove).toHaveBeenCalledTimes(1);
+    expect(removed[0]?.handler()).toBe(true);
   });
 });
 

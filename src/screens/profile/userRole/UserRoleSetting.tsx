@@ -1,4 +1,10 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -89,8 +95,20 @@ export function UserRoleSetting() {
       showToastError('Something went wrong!');
       return;
     }
-    const screen = onboarding ? TAB_NAVIGATOR.EVENT_TAB : TAB_NAVIGATOR.PROFILE_TAB;
-    navigation.dispatch(CommonActions.navigate(SCREENS.MAIN_TAB, { screen }, { pop: true }));
+    // A new member goes on to mark their interests, which starts the first-use guide.
+    if (onboarding) {
+      navigation.dispatch(
+        StackActions.replace(SCREENS.SELECT_INTERESTS, { cityId: Number(body.city), email }),
+      );
+    } else {
+      navigation.dispatch(
+        CommonActions.navigate(
+          SCREENS.MAIN_TAB,
+          { screen: TAB_NAVIGATOR.PROFILE_TAB },
+          { pop: true },
+        ),
+      );
+    }
     resetFormData();
   });
 

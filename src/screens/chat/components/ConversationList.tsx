@@ -1,0 +1,131 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { useGetBadgeCountQuery } from '@/api/notificationsApi';
+import { LoadingWrapper } from '@/components/LoadingWrapper';
+import { SCREENS } from '@/constants/routes';
+import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
+import { useGetProfileQuery } from '@/screens/profile/userApi';
+import {
+  parseLiveSignal,
+  signalConcernsMember,
+  useJoinOpenChannel,
+  type OpenChannelHandlerOptions,
+} from '@/services/chat';
+import { colors } from '@/theme/appTheme';
+
+import { useGetConversationListQuery, useGetMessageRequestListQuery } from '../chatApi';
+import type { ConversationSummary } from '../chatTypes';
+import { usePrefetchChatMessage } from '../usePrefetchChatMessage';
+
+import { ConversationItem } from './ConversationItem';
+
+const keyOf = (c: ConversationSummary) => `conversation-${c.id}`;
+
+// The member's conversations, kept current by focus, the live signals that concern the
+// member and the "conversation" tag; a tap prefetches the room, then opens it.
+export function ConversationList() {
+  const navigation = useNavigation();
+  const conversations = useGetConversationListQuery();
+  const requests = useGetMessageRequestListQuery();
+  const profile = useGetProfileQuery();
+  const { refetch: refetchBadge } = useGetBadgeCountQuery();
+  const { getHighlightMessage } = usePrefetchChatMessage();
+  const [openingId, setOpeningId] = useState<number | null>(null);
+  const opening = useRef<number | null>(null);
+
+  const { refetch: refetchList, isUninitialized: listUnasked } = conversations;
+  const { refetch: refetchRequests, isUninitialized: requestsUnasked } = requests;
+  const unasked = useRef({ list: listUnasked, requests: requestsUnasked });
+  useEffect(() => {
+    unasked.current = { list: listUnasked, requests: requestsUnasked };
+  }, [listUnasked, requestsUnasked]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!unasked.current.list) void refetchList();
+      if (!unasked.current.requests) void refetchRequests();
+      void refetchBadge();
+    }, [refetchList, refetchRequests, refetchBadge]),
+  );
+
+  const memberId = profile.data?.user?.id ?? -1;
+  const openChannelHandlerOptions = useMemo<OpenChannelHandlerOptions>(
+    () => ({
+      onMessageReceived: (_channel, message) => {
+        const signal = parseLiveSignal(message.message);
+        if (signal && signalConcernsMember(signal, memberId)) void refetchList();
+      },
+    }),
+    [memberId, refetchList],
+  );
+  useJoinOpenChannel({ channelId: LIVE_SIGNAL_CHANNEL_URL, openChannelHandlerOptions });
+
+  const handlePressConversation = useCallback(
+    async (c: ConversationSummary) => {
+      if (opening.current === c.id) return;
+      opening.current = c.id;
+      setOpeningId(c.id);
+      const isGroupChat = !!c.meetlist_group;
+      try {
+        await getHighlightMessage({ chatRoomId: c.id, sbChannelId: c.sb_channel_id, isGroupChat });
+      } catch {
+        // The room opens all the same.
+      }
+      opening.current = null;
+      setOpeningId(null);
+      navigation.navigate(SCREENS.CHAT_ROOM, {
+        id: c.id,
+        sbChannelId: c.sb_channel_id,
+        meetlist_group: c.meetlist_group,
+        isGroupChat,
+      });
+    },
+    [getHighlightMessage, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ConversationSummary>>(
+    ({ item }) => {
+      const first = item.participants?.[0];
+      return (
+        <ConversationItem
+          message={item}
+          isOneOnOne={!item.meetlist && !!first}
+          oneOnOneTarget={first}
+          userUuid={first?.uuid}
+          onPressConversation={() => void handlePressConversation(item)}
+          loading={openingId === item.id}
+        />
+      );
+    },
+    [handlePressConversation, openingId],
+  );
+
+  const list = conversations.data;
+  return (
+    <LoadingWrapper loading={conversations.isLoading || profile.isLoading}>
+      {!list || list.length === 0 ? (
+        <Text style={styles.empty}>There is no message</Text>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={openingId}
+          showsVerticalScrollIndicator={false}
+          testID="chatList.conversations"
+        />
+      )}
+    </LoadingWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '300',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { LoadingWrapper } from '@/components/LoadingWrapper';
+import { SCREENS } from '@/constants/routes';
+import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
+import { useGetProfileQuery } from '@/screens/profile/userApi';
+import {
+  parseLiveSignal,
+  signalConcernsMember,
+  useJoinOpenChannel,
+  type OpenChannelHandlerOptions,
+} from '@/services/chat';
+import { colors } from '@/theme/appTheme';
+
+import { useGetMessageRequestListQuery } from '../chatApi';
+import type { MessageRequestSummary } from '../chatTypes';
+
+import { RequestMessageItem, requestPartner } from './RequestMessageItem';
+
+const keyOf = (r: MessageRequestSummary) => String(r.id);
+
+// The open message requests, sent and received. Fetched each time the sub-tab is chosen;
+// once the list is there, "message_request" signals that concern the member fetch it again.
+export function RequestMessageList() {
+  const navigation = useNavigation();
+  const requests = useGetMessageRequestListQuery();
+  const profile = useGetProfileQuery();
+  const [openingId, setOpeningId] = useState<number | null>(null);
+  const { refetch, data: list } = requests;
+
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
+
+  const memberId = profile.data?.user?.id ?? -1;
+  const openChannelHandlerOptions = useMemo<OpenChannelHandlerOptions>(
+    () => ({
+      onMessageReceived: (_channel, message) => {
+        const signal = parseLiveSignal(message.message);
+        if (signal?.type === 'message_request' && signalConcernsMember(signal, memberId))
+          void refetch();
+      },
+    }),
+    [memberId, refetch],
+  );
+  useJoinOpenChannel({
+    channelId: list ? LIVE_SIGNAL_CHANNEL_URL : '',
+    openChannelHandlerOptions,
+  });
+
+  const handlePressConversation = useCallback(
+    (item: MessageRequestSummary) => {
+      const partner = requestPartner(item);
+      setOpeningId(item.id);
+      navigation.navigate(SCREENS.MESSAGE_REQUEST, {
+        user: {
+          id: partner.id,
+          uuid: partner.uuid,
+          name: partner.name,
+          profile_photo: partner.profile_photo,
+        },
+        messageId: item.id,
+        sentByMe: item.sent_by_me,
+        isFriendRequest: !!item.friend_request,
+      });
+      setOpeningId(null);
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<MessageRequestSummary>>(
+    ({ item }) => (
+      <RequestMessageItem
+        item={item}
+        handlePressConversation={() => handlePressConversation(item)}
+        loading={openingId === item.id}
+      />
+    ),
+    [handlePressConversation, openingId],
+  );
+
+  return (
+    <LoadingWrapper loading={requests.isLoading || profile.isLoading}>
+      {!list || list.length === 0 ? (
+        <Text style={styles.empty}>There is no request</Text>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={openingId}
+          testID="chatList.requests"
+        />
+      )}
+    </LoadingWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: '300',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,192 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import { TAB_NAVIGATOR } from '@/constants/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { ACCOUNTS, ACTIVITY } from '../devserver/seed';
+import { activityUuid } from '../devserver/seed/activityBuilders';
+import { CROWD } from '../devserver/seed/activityMembers';
+
+import { withDevServer } from './devServer';
+import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
+import { openSignedInRoute } from './openSignedInRoute';
+import { pressNext } from './wizardPress';
+
+// The roads of the interests screen and of the ask-to-go screen.
+const server = withDevServer();
+
+const ana = ACCOUNTS.complete;
+const WRONG = 'Something went wrong!';
+const SOME_THING = 'Some thing went wrong!';
+type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
+interface Ctx {
+  user: User;
+}
+
+// The first activity of Seoul, marked on the interests screen.
+const firstSeoulId = () => ACTIVITY.MARKET;
+const interestsCard = () => within(screen.getByTestId(`interests.card.${firstSeoulId()}`));
+
+async function openInterests(): Promise<Ctx> {
+  const { user } = await openSignedInRoute('SELECT_INTERESTS', ana.token);
+  await screen.findByText('Select your interests');
+  return { user };
+}
+
+async function openAskToGo(): Promise<Ctx> {
+  const { user } = await openSignedInRoute('ITEM_INVITATION', ana.token, {
+    id: activityUuid(ACTIVITY.PICNIC),
+  });
+  await screen.findByText('These member may go with you');
+  return { user };
+}
+
+const ENTRIES = [
+  // A failed load shows its toast; the screen opens its way back, which leads on.
+  faultEntry<Ctx>({
+    name: 'getItemList (interests screen)',
+    path: 'meetlist/list/',
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { data: [], total_page: 'many' },
+    screenTestId: 'screen.SELECT_INTERESTS',
+    open: openInterests,
+    failed: async () => {
+      expect(await screen.findByText(SOME_THING)).toBeTruthy();
+      expect(screen.getByTestId('interests.continue')).toBeEnabled();
+    },
+    retry: async ({ user }) => {
+      await user.press(screen.getByTestId('appBar.back'));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+      );
+      await openInterests();
+    },
+    succeeded: async () => {
+      expect(await screen.findByTestId(`interests.card.${firstSeoulId()}`)).toBeTruthy();
+      expect(screen.queryByTestId('appBar.back')).toBeNull();
+    },
+  }),
+  // The replies of the marks are not read.
+  faultEntry<Ctx>({
+    name: 'subscribeItem (interests card)',
+    path: `meetlist/${ACTIVITY.MARKET}/interested/`,
+    method: 'POST',
+    faults: REFUSED,
+    screenTestId: 'screen.SELECT_INTERESTS',
+    open: async () => {
+      const ctx = await openInterests();
+      await screen.findByTestId(`interests.card.${firstSeoulId()}`);
+      return ctx;
+    },
+    send: async ({ user }) => {
+      await user.press(interestsCard().getByTestId('interests.card.mark'));
+    },
+    failed: async () => {
+      expect(await screen.findByText(SOME_THING, {}, { timeout: 3000 })).toBeTruthy();
+    },
+    kept: async () => {
+      expect(interestsCard().getByText('Me too')).toBeTruthy();
+      expect(screen.getByText('Continue ( 0 / 5 )')).toBeTruthy();
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Continue ( 1 / 5 )')).toBeTruthy();
+      expect(interestsCard().getByText('YES')).toBeTruthy();
+    },
+  }),
+  faultEntry<Ctx>({
+    name: 'unsubscribeItem (interests card)',
+    path: `meetlist/${ACTIVITY.MARKET}/interested/delete/`,
+    method: 'DELETE',
+    faults: REFUSED,
+    screenTestId: 'screen.SELECT_INTERESTS',
+    open: async () => {
+      server.current.control.data.activities
+        .find((a) => a.id === firstSeoulId())!
+        .interestedIds.push(ana.id);
+      const ctx = await openInterests();
+      expect(await screen.findByText('Continue ( 1 / 5 )')).toBeTruthy();
+      return ctx;
+    },
+    send: async ({ user }) => {
+      await user.press(interestsCard().getByTestId('interests.card.mark'));
+    },
+    failed: async () => {
+      expect(await screen.findByText(SOME_THING, {}, { timeout: 3000 })).toBeTruthy();
+    },
+    kept: async () => {
+      expect(interestsCard().getByText('YES')).toBeTruthy();
+      expect(screen.getByText('Continue ( 1 / 5 )')).toBeTruthy();
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Continue ( 0 / 5 )')).toBeTruthy();
+    },
+  }),
+  // A failed candidate fetch leaves both lists empty and the ask disabled.
+  faultEntry<Ctx>({
+    name: 'getCandidateList (ask-to-go screen)',
+    path: `meetlist/${ACTIVITY.PICNIC}/candidates/`,
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { candidates: 'none', other_candidates: [] },
+    screenTestId: 'screen.ITEM_INVITATION',
+    open: async () => {
+      const { user } = await openSignedInRoute('ITEM_INVITATION', ana.token, {
+        id: activityUuid(ACTIVITY.PICNIC),
+      });
+      return { user };
+    },
+    failed: async () => {
+      expect(await screen.findByText(WRONG, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getAllByText("There's no one.")).toHaveLength(2);
+      expect(screen.getByTestId('itemInvitation.ask')).toBeDisabled();
+      expect(screen.getByTestId('appBar.back')).toBeTruthy();
+    },
+    retry: async ({ user }) => {
+      await user.press(screen.getByTestId('appBar.back'));
+      await openAskToGo();
+    },
+    succeeded: async () => {
+      expect(await screen.findByTestId(`memberGrid.cell.${CROWD.LEO}`)).toBeTruthy();
+      expect(screen.getByTestId('itemInvitation.ask')).toBeEnabled();
+    },
+  }),
+  // The send's reply is not read; a failure keeps the selection for the next press.
+  faultEntry<Ctx>({
+    name: 'sendInvitations (ask-to-go screen)',
+    path: `meetlist/${ACTIVITY.PICNIC}/invitations/`,
+    method: 'POST',
+    faults: REFUSED,
+    screenTestId: 'screen.ITEM_INVITATION',
+    open: async () => {
+      const ctx = await openAskToGo();
+      await ctx.user.press(await screen.findByTestId('itemInvitation.ask'));
+      await ctx.user.press(
+        within(await screen.findByTestId(`memberGrid.cell.${CROWD.LEO}`)).getByTestId(
+          'friend.checkBox',
+        ),
+      );
+      return ctx;
+    },
+    send: ({ user }) => pressNext(user, 'itemInvitation.send'),
+    failed: async (_ctx, fault) => {
+      await untilStallEnds(fault);
+      expect(await screen.findByText(WRONG, {}, { timeout: 3000 })).toBeTruthy();
+    },
+    kept: async () => {
+      expect(screen.getByText('Ask 1 people')).toBeTruthy();
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Successfully sent invitations!')).toBeTruthy();
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+      );
+    },
+  }),
+];
+
+describe('fault table: the interests and ask-to-go roads', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
