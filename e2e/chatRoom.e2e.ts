@@ -85,6 +85,9 @@ describe('the chat room', () => {
         await page.mouse.move(box.x + 20 + step * 18, box.y + box.height / 2);
       await page.mouse.up();
       await page.getByTestId('chatRoom.reply').getByText('Reply to Minjun Park').waitFor();
+      // The field holds the mention of the author, and the sent text has left it.
+      assert.equal(await field.inputValue(), '@Minjun Park ');
+      await page.screenshot({ path: path.join(__dirname, 'artifacts', 'chat-reply.png') });
       await field.fill('@Minjun Park see you');
       await page.waitForTimeout(350);
       await page.getByTestId('chatRoom.send').click();

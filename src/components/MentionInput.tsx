@@ -7,8 +7,10 @@ import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { tw } from '@/theme/tw';
+import { formatMentionChat } from '@/utils/mentions';
 
 import { MentionSuggestionList, type MentionSuggestion } from './MentionSuggestionList';
+import { useShownFieldText } from './useShownFieldText';
 
 type MentionFieldProps = ComponentProps<typeof MentionField>;
 
@@ -25,8 +27,11 @@ export function MentionInput({
   className,
   style,
   containerStyle,
+  inputRef,
   ...fieldProps
 }: MentionInputProps) {
+  // What the member reads in the field: mentions as "@" and the name.
+  const fieldRef = useShownFieldText(formatMentionChat(fieldProps.value), inputRef);
   const partTypes = useMemo<PartType[]>(
     () => [
       {
@@ -47,6 +52,7 @@ export function MentionInput({
   return (
     <MentionField
       {...fieldProps}
+      inputRef={fieldRef}
       multiline
       partTypes={partTypes}
       containerStyle={[styles.container, containerStyle]}

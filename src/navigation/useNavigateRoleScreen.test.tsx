@@ -165,6 +165,11 @@ describe('the forced routing', () => {
     const ana = ACCOUNTS.complete;
     const { user } = await signInAs(ana, () => deviceStorage.setItem('guideStep', 'step1'));
     await screen.findByTestId('tab.EVENT_TAB');
+    // The run after the profile first arrived is done (it opens the activities tab too),
+    // so the change below is a later one.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
     await user.press(screen.getByTestId('tab.CHAT_TAB'));
     await waitFor(() => expect(current()?.name).toBe('CHAT_TAB'));
     changeProfile(ana, (m) => {

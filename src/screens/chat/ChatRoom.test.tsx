@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
 import { appStore } from '@/store/appStore';
 import { setOpenedGroupChatIds } from '@/store/chatSlice';
@@ -128,5 +129,65 @@ describe('a group chat room', () => {
     await waitFor(() => expect(seenMarks()).toHaveLength(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(seenMarks()).toHaveLength(2);
+  });
+});
+
+describe('a one-to-one room between a man and a woman', () => {
+  it('holds back his third message in a row with the warning; OK clears the field', async () => {
+    const room = CONVERSATION.ANA_MINJUN;
+    // Minjun wrote the two newest messages, the last one an hour ago.
+    const { data } = server.current.control;
+    const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000).toISOString();
+    ['Are you around?', 'Ping me when free'].forEach((message, index) =>
+      data.chatMessages.push({
+        id: 9250 + index,
+        conversationId: room,
+        userId: minjun.id,
+        message,
+        messageType: null,
+        created: hoursAgo(2 - index),
+        images: [],
+      }),
+    );
+    const conversation = data.conversations.find((c) => c.id === room)!;
+    conversation.lastMessage = {
+      message: 'Ping me when free',
+      userId: minjun.id,
+      created: hoursAgo(1),
+      readBy: [minjun.id],
+    };
+    const { user } = await openSignedInRoute('CHAT_ROOM', minjun.token, {
+      id: room,
+      sbChannelId: 'sendbird_group_channel_502',
+    });
+    await screen.findByText('Ping me when free');
+    await type(user, 'Hello?');
+    await pressNext(user, 'chatRoom.send');
+    expect(
+      await screen.findByText(
+        "Man can not send 2 more message to woman at once\n\nIf woman don't answer, you can send after 4days.",
+      ),
+    ).toBeTruthy();
+    await user.press(screen.getByTestId('popupWarning.confirm'));
+    await waitFor(() => expect(screen.getByTestId('chatRoom.send')).toBeDisabled());
+    expect(
+      server.current.control.requests({ path: `chat/conversations/${room}/send/` }),
+    ).toHaveLength(0);
+  });
+});
+
+describe('a room whose conversation cannot be fetched', () => {
+  it('keeps a way back', async () => {
+    server.current.control.failNext({
+      path: `chat/conversations/${GROUP}/`,
+      status: 500,
+      times: 5,
+    });
+    const { user } = await openSignedInRoute('CHAT_ROOM', ana.token, {
+      id: GROUP,
+      sbChannelId: GROUP_CHANNEL,
+    });
+    await user.press(await screen.findByTestId('appBar.back'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
   });
 });

@@ -3,12 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBar } from '@/components/AppBar';
 import { KeyboardDismiss } from '@/components/KeyboardDismiss';
 import { PopupWarning } from '@/components/PopupWarning';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import type { AppStackParamList } from '@/navigation/appStackParamList';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/appTheme';
 
 import type { ChatMessage } from './chatTypes';
 import { ChatInputBar } from './components/ChatInputBar';
@@ -40,7 +42,7 @@ export function ChatRoom() {
   const focused = useIsFocused();
   const keyboardShown = useKeyboardShown();
 
-  const { detail, rule } = useChatRoomDetail(id, isGroupChat);
+  const { detail, rule, unavailable } = useChatRoomDetail(id, isGroupChat);
   const { data: profile } = useGetProfileQuery();
   const windowState = useAppSelector((s) => s.chat.conversationState);
   const highlighted = useAppSelector((s) => s.chat.messageHLState);
@@ -105,7 +107,7 @@ export function ChatRoom() {
     !isOneOnOne && !keyboardShown && detailMessages.length >= NOTICE_FROM && step === null;
 
   return (
-    <KeyboardDismiss style={[styles.fill, { paddingBottom: insets.bottom }]}>
+    <KeyboardDismiss style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <View
         style={styles.fill}
         onLayout={(e) => {
@@ -122,12 +124,16 @@ export function ChatRoom() {
             style={styles.header}
             onLayout={(e) => handleSetMeasurements('header', e.nativeEvent.layout)}
           >
-            <ChatRoomHeader
-              thread={thread}
-              isGroupChat={!isOneOnOne}
-              chatRoomId={id}
-              chatRoomSbId={sbChannelId}
-            />
+            {unavailable ? (
+              <AppBar />
+            ) : (
+              <ChatRoomHeader
+                thread={thread}
+                isGroupChat={!isOneOnOne}
+                chatRoomId={id}
+                chatRoomSbId={sbChannelId}
+              />
+            )}
           </View>
           <PopupChatRuleGuide
             isVisible={!isOneOnOne && step === ChatRuleStep.Start}
@@ -190,6 +196,7 @@ export function ChatRoom() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background[161] },
   fill: { flex: 1 },
   avoiding: { flex: 1, paddingTop: 16 },
   header: { paddingHorizontal: 10, zIndex: 3 },

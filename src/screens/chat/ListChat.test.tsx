@@ -194,4 +194,20 @@ describe('the chats tab, "Request"', () => {
     act(() => navigationRef.navigate('MAIN_TAB', { screen: 'CHAT_TAB', params: { tab: 1 } }));
     expect(await screen.findByText('There is no request')).toBeTruthy();
   });
+
+  it('follows a change of the asked sub-tab only: chosen by hand, "General" stays for the same ask', async () => {
+    const { user } = await renderApp({ signedInAs: { token: ana.token } });
+    await screen.findByTestId('tab.EVENT_TAB');
+    const ask = (tab: 0 | 1) =>
+      act(() => navigationRef.navigate('MAIN_TAB', { screen: 'CHAT_TAB', params: { tab } }));
+    ask(1);
+    await screen.findByTestId('chatList.request.802');
+    await user.press(screen.getByTestId('chatList.tab.General'));
+    await screen.findByTestId(`chatList.conversation.${GROUP}`);
+    await user.press(screen.getByTestId('tab.EVENT_TAB'));
+    ask(1);
+    await settle();
+    expect(screen.getByTestId(`chatList.conversation.${GROUP}`)).toBeTruthy();
+    expect(screen.queryByTestId('chatList.request.802')).toBeNull();
+  });
 });

@@ -103,8 +103,10 @@ const styles = StyleSheet.create({
   fromRight: { flexDirection: 'row-reverse' },
   column: { maxWidth: MAX_WIDTH, width: MAX_WIDTH, overflow: 'hidden', justifyContent: 'flex-end' },
   box: { maxHeight: 220, width: '100%', borderRadius: 6, overflow: 'hidden', marginTop: 4 },
-  boxLeft: { alignItems: 'flex-start' },
-  boxRight: { alignItems: 'flex-end' },
+  // The picture's press area takes the column's width, so a picture sized as a share of it
+  // is never drawn 0 wide.
+  boxLeft: { alignItems: 'stretch' },
+  boxRight: { alignItems: 'stretch' },
   picture: { width: '100%', maxWidth: MAX_WIDTH, borderRadius: 6 },
   unsized: { height: 160 },
   time: { color: '#9A9A9A', fontSize: 12, marginHorizontal: 6 },

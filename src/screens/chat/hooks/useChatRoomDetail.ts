@@ -18,7 +18,7 @@ export function useChatRoomDetail(id: number | undefined, isGroupChat: boolean) 
   const detailQuery = useGetConversationDetailQuery(id ?? skipToken);
   const { data: rule } = useGetChatRuleByIdQuery(id !== undefined && isGroupChat ? id : skipToken);
   const [markSeen] = useMakeNotificationsRead();
-  const { data: detail, refetch, isFetching } = detailQuery;
+  const { data: detail, refetch, isFetching, isError } = detailQuery;
 
   const fetching = useRef(isFetching);
   useEffect(() => {
@@ -50,5 +50,7 @@ export function useChatRoomDetail(id: number | undefined, isGroupChat: boolean) 
     removeAllNotifications();
   }, [detail, id, markSeen]);
 
-  return { detail, rule };
+  // Without a conversation to show (none named, or its fetch failed) the room needs a way back.
+  const unavailable = id === undefined || (isError && !detail);
+  return { detail, rule, unavailable };
 }
