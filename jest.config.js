@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/test/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/settleAfterTest.ts', '<rootDir>/test/setup.ts'],
   testEnvironment: '<rootDir>/test/environment.js',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

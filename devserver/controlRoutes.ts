@@ -1,5 +1,6 @@
 // Test controls over HTTP under /__control/, the same operations as in-process.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { cameraRollPage } from './cameraRoll';
 import type { ChatMessagePost } from './chatControl';
 import type { ControlState, DevServerControl, FailRule } from './control';
 import { readBody } from './http';
@@ -21,6 +22,14 @@ export function createControlHandler(
     if (route === 'GET /__control/events') {
       control.subscribe(res);
       return;
+    }
+    if (route === 'GET /__control/camera-roll') {
+      const first = Number(url.searchParams.get('first'));
+      return sendJson(
+        res,
+        200,
+        cameraRollPage(state, first, url.searchParams.get('after') ?? undefined),
+      );
     }
     const parsed = await readBody(req);
     const json = parsed.kind === 'json' ? parsed.value : undefined;

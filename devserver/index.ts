@@ -26,6 +26,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPaymentOrderRoutes } from './routes/paymentOrders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPlacesRoutes } from './routes/places';
+import { registerPostRoutes } from './routes/posts';
 import { DATA_SET_KEYS } from './seed/index';
 import { ServerState } from './state';
 import { serveStatic } from './staticFiles';
@@ -80,6 +81,7 @@ function buildRouter(): Router {
   registerMediaRoutes(router);
   registerPaymentRoutes(router);
   registerPaymentOrderRoutes(router);
+  registerPostRoutes(router);
   return router;
 }
 

@@ -18,3 +18,4 @@ export { MEET_GROUP, MEET_ORDER } from './seed/meets';
 export { SAVED_CARD } from './seed/payments';
 export { TEA_JANUARY_PARTICIPANTS } from './seed/culture';
 export { createSeedData } from './seed/index';
+export { PAST_DATE_ID, POST, POST_COMMENT, postUuid } from './seed/posts';

@@ -212,6 +212,22 @@ export interface Post {
   images: { image: string }[];
   meetlistDate: { date: string; meetlist: { title: string } };
   created: string;
+  /** what the author wrote; "" when nothing */
+  text?: string;
+  /** the activity date the post is about; the feed draws its activity box from it */
+  dateId?: number;
+  /** the city whose feed lists the post */
+  cityId?: number;
+  /** members who loved the post, each once */
+  loverIds?: number[];
+}
+
+export interface PostComment {
+  id: number;
+  postId: number;
+  authorId: number;
+  text: string;
+  created: string;
 }
 
 export interface Upload {
@@ -243,6 +259,7 @@ export interface DataSet {
   reviews: Review[];
   passwordRecoveries: PasswordRecovery[];
   posts: Post[];
+  postComments: PostComment[];
   uploads: Upload[];
   activities: Activity[];
   activityDates: ActivityDate[];

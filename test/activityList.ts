@@ -51,6 +51,10 @@ export const shownCardIds = (): number[] =>
     .queryAllByTestId(/^event\.card\.\d+$/)
     .map((card) => Number(String(card.props.testID).slice('event.card.'.length)));
 
-// The ids of the whole kept list, also the entries the virtualised list has not drawn.
+// The ids of the whole kept list, also the entries the virtualised list has not drawn. (The
+// other tabs stay mounted once shown, with lists of their own.)
 export const keptIds = (): number[] =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((entry) => entry.id);
+  (
+    screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'event.list')!.props
+      .data as { id: number }[]
+  ).map((entry) => entry.id);

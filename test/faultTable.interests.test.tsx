@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -10,6 +11,8 @@ import { CROWD } from '../devserver/seed/activityMembers';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
+import { renderApp } from './renderApp';
+import { findSignedInFrame } from './signedInFrame';
 import { pressNext } from './wizardPress';
 
 // The roads of the interests screen and of the ask-to-go screen.
@@ -33,6 +36,17 @@ async function openInterests(): Promise<Ctx> {
   return { user };
 }
 
+async function toLoadedTabBar(): Promise<Ctx> {
+  const { user } = await renderApp({ signedInAs: { token: ana.token } });
+  await findSignedInFrame();
+  return { user };
+}
+
+async function showInterests(): Promise<void> {
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('SELECT_INTERESTS')));
+  await screen.findByText('Select your interests');
+}
+
 async function openAskToGo(): Promise<Ctx> {
   const { user } = await openSignedInRoute('ITEM_INVITATION', ana.token, {
     id: activityUuid(ACTIVITY.PICNIC),
@@ -50,17 +64,20 @@ const ENTRIES = [
     faults: [...REFUSED, ...MALFORMED],
     wrongType: { data: [], total_page: 'many' },
     screenTestId: 'screen.SELECT_INTERESTS',
-    open: openInterests,
+    // The tab bar's own list asks the same path: the row's failure is armed once it has
+    // loaded, for the interests screen opened over it.
+    open: toLoadedTabBar,
+    send: showInterests,
     failed: async () => {
       expect(await screen.findByText(SOME_THING)).toBeTruthy();
       expect(screen.getByTestId('interests.continue')).toBeEnabled();
     },
-    retry: async ({ user }) => {
-      await user.press(screen.getByTestId('appBar.back'));
+    retry: async (ctx) => {
+      await ctx.user.press(screen.getByTestId('appBar.back'));
       await waitFor(() =>
         expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
       );
-      await openInterests();
+      await showInterests();
     },
     succeeded: async () => {
       expect(await screen.findByTestId(`interests.card.${firstSeoulId()}`)).toBeTruthy();

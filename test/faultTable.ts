@@ -5,6 +5,8 @@ import { httpClient } from '@/api/httpClient';
 import type { DevServer } from '../devserver';
 import type { FailRule } from '../devserver/control';
 
+import { pause } from './pause';
+
 // The fault table: every endpoint of the app against the ways a call goes wrong, each row
 // over real HTTP through the screen that makes the call. An issue that adds an endpoint
 // adds its entry (see `FaultEntry`); the rows come from `faultRows`.
@@ -38,8 +40,7 @@ const STALL_TIMEOUT_MS = 300;
 
 // For a call whose failure shows nothing: lets a stalled call reach its time-out.
 export async function untilStallEnds(fault: FaultName): Promise<void> {
-  if (fault === 'stall')
-    await new Promise((resolve) => setTimeout(resolve, STALL_TIMEOUT_MS + 100));
+  if (fault === 'stall') await pause(STALL_TIMEOUT_MS + 100);
 }
 
 export const FAULT_BODIES = {

@@ -1,46 +1,58 @@
-import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { baseApi } from '@/api/baseApi';
+import { httpClient } from '@/api/httpClient';
 import { ACCESS_TOKEN } from '@/constants/settings';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { getAppStore, resetAppStore, type AppStore } from '@/store/appStore';
 import { setToken } from '@/store/authSlice';
 
+import { settle, settleWhile } from './settleAfterTest';
 import { clearStandIns } from './standIns';
 
-const SETTLE_MS = 40;
-const IDLE_WAIT_MS = 500;
+// Requests of the app that have not yet come back, whether through the request cache or
+// straight through the HTTP client (uploads, the push token).
+let inFlight = 0;
+const ended = <T,>(value: T): T => {
+  inFlight -= 1;
+  return value;
+};
+httpClient.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+httpClient.interceptors.response.use(ended, (error: unknown) => Promise.reject(ended(error)));
 
-const requestsUnderWay = (): boolean => {
-  const { queries, mutations } = getAppStore().getState().api;
-  return [...Object.values(queries), ...Object.values(mutations)].some(
+// The app is busy while a request is under way or the store has just changed (a change
+// draws again, and may start timers of the views it draws).
+let lastState: unknown;
+settleWhile(() => {
+  const state = getAppStore().getState();
+  const changed = state !== lastState;
+  lastState = state;
+  const { queries, mutations } = state.api;
+  const underWay = [...Object.values(queries), ...Object.values(mutations)].some(
     (entry) => entry?.status === 'pending',
   );
-};
+  return changed || underWay || inFlight > 0;
+});
 
-// After each test: let the replies still on their way land and short view timers (the tab
-// bar's 32 ms transition end) run, inside act; unmount; drop the cache with its 15 s
-// removal timers and the stand-ins' state (the chat stand-in's event stream included);
-// let the store's batched notification frame run. So no timer outlives the test file.
+// After each test (the first set-up file has let the app settle inside act and the testing
+// library has unmounted by then), or within a test that mounts the app a second time: let
+// the app settle, unmount, drop the cache with its 15 s removal timers and the stand-ins'
+// state (the chat stand-in's event stream included); let the store's batched notification
+// frame run. So no timer outlives the test file.
 export async function cleanUpAfterTest(): Promise<void> {
-  // A test that faked the clock must not leave this clean-up waiting on it.
   jest.useRealTimers();
-  await act(async () => {
-    const until = Date.now() + IDLE_WAIT_MS;
-    do {
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    } while (requestsUnderWay() && Date.now() < until);
-  });
-  cleanup();
+  if (!screen.isDetached) await settle(act);
+  await cleanupAsync();
   getAppStore().dispatch(baseApi.util.resetApiState());
   clearStandIns();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-// Every test file that uses the harness (this module, or renderApp through it) is cleaned
-// up after each of its tests; no test file has to ask for it.
 afterEach(cleanUpAfterTest);
 
 /**

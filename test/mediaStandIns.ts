@@ -5,6 +5,7 @@ export {
   mediaStandIn,
   pressAlertButtonForStandIn,
   setMediaPlatformForStandIn,
+  setNextCameraRollPageForStandIn,
   setNextPickForStandIn,
   setPermissionForStandIn,
   type StandInPick,

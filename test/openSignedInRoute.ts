@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootParamList } from '@/navigation/rootParamList';
 
+import { untilSettled } from './pause';
 import { renderApp, type RenderedApp } from './renderApp';
 
 // Signs the member in, waits for the tab bar and opens one route of the signed-in stack
@@ -17,7 +18,9 @@ export async function openSignedInRoute<Name extends keyof RootParamList>(
 ): Promise<RenderedApp> {
   const rendered = await renderApp({ signedInAs: { token } });
   await screen.findByTestId('tab.EVENT_TAB');
-  beforeOpening();
+  await untilSettled();
+  // Inside act: it may change what the drawn tab bar reads.
+  await act(async () => beforeOpening());
   await act(async () => {
     navigationRef.dispatch(CommonActions.navigate(route, params));
   });

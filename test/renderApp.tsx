@@ -11,6 +11,7 @@ import { resetAppStore, type AppStore } from '@/store/appStore';
 
 // The harness cleans up after each test of every file that mounts the app.
 import './hookHarness';
+import { pause } from './pause';
 import { clearStandIns } from './standIns';
 
 export interface SignedInAs {
@@ -51,7 +52,7 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<Rendere
     await deviceStorage.setItem(key, value);
   }
   const store = resetAppStore();
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: pause });
   render(<AppRoot />);
   await waitFor(() => expect(store.getState().auth.token).not.toBeNull());
   return { store, user };

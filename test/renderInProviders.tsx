@@ -11,6 +11,7 @@ import type { AppStore } from '@/store/appStore';
 import { appTheme } from '@/theme/appTheme';
 
 import { freshStore } from './hookHarness';
+import { pause } from './pause';
 
 // A building block drawn on its own inside the app's providers and its toast host, with a
 // fresh store signed in as the member whose token is given (requests go to the test's
@@ -20,7 +21,7 @@ export async function renderInProviders(
   token?: string,
 ): Promise<{ store: AppStore; user: ReturnType<typeof userEvent.setup> }> {
   const store = await freshStore(token);
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: pause });
   render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>

@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { untilSettled } from './pause';
+
 // After a sign-in: the signed-in frame, once its stack has finished starting (profile and
 // chat connection) and its lazily loaded screens have arrived, so that no work of it runs
 // on after the test.
@@ -13,5 +15,7 @@ export async function findSignedInFrame() {
     );
     expect(spinners).toEqual([]);
   });
+  // The first tab's own loading (its lists, their pictures) ends before the test goes on.
+  await untilSettled();
   return frame;
 }

@@ -8,7 +8,6 @@ import type {
   NotificationCount,
   PushToken,
   Review,
-  Post,
 } from '../types';
 import { daysBefore } from './clock';
 import { ACCOUNTS } from './members';
@@ -252,26 +251,5 @@ export const seedReviews = (): Review[] => [
     reason: 5,
     meetlistGroupId: MEETLIST_GROUP.MARKET,
     created: daysBefore(3),
-  },
-];
-
-export const seedPosts = (): Post[] => [
-  {
-    id: 401,
-    uuid: '5eed0000-0000-4000-8000-000000000401',
-    authorId: ana.id,
-    privacy: 'public',
-    images: [{ image: 'media/post-1.png' }, { image: 'media/gallery-1.png' }],
-    meetlistDate: { date: '2026-11-20', meetlist: { title: 'Night market walk' } },
-    created: daysBefore(10),
-  },
-  {
-    id: 402,
-    uuid: '5eed0000-0000-4000-8000-000000000402',
-    authorId: ana.id,
-    privacy: 'private',
-    images: [{ image: 'media/gallery-2.png' }],
-    meetlistDate: { date: '2026-11-25', meetlist: { title: 'Hanok tea class' } },
-    created: daysBefore(5),
   },
 ];

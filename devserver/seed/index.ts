@@ -7,7 +7,6 @@ import {
   seedFriendRequests,
   seedMessageRequests,
   seedNotificationCounts,
-  seedPosts,
   seedPushTokens,
   seedReviews,
 } from './chat';
@@ -22,6 +21,7 @@ import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
 import { seedMeetGroups, seedMeetInvitations, seedMeetOrders } from './meets';
 import { seedMembers } from './members';
+import { seedPostComments, seedPosts } from './posts';
 import {
   seedProfileChatCredentials,
   seedProfileMembers,
@@ -58,6 +58,7 @@ export function createSeedData(): DataSet {
     reviews: [...seedReviews(), ...seedProfileReviews()],
     passwordRecoveries: [],
     posts: [...seedPosts(), ...seedProfilePosts()],
+    postComments: seedPostComments(),
     uploads: [],
     activities: seedActivities(),
     activityDates: seedActivityDates(),

@@ -24,6 +24,11 @@ export const DEFAULT_AVATAR_URL = read(
   process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
   'http://localhost:8787/api/media/default-avatar.svg',
 );
+// Shown in the post picker's preview while no photo is chosen.
+export const POST_PLACEHOLDER_URL = read(
+  process.env.EXPO_PUBLIC_POST_PLACEHOLDER_URL,
+  `${BASE_URL}media/post-placeholder.png`,
+);
 export const SENDBIRD_APP_ID = read(process.env.EXPO_PUBLIC_SENDBIRD_APP_ID, 'local-sendbird-app');
 export const LIVE_SIGNAL_CHANNEL_URL = read(
   process.env.EXPO_PUBLIC_LIVE_SIGNAL_CHANNEL_URL,

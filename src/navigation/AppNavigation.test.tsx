@@ -97,7 +97,8 @@ describe('signed-in stack', () => {
 
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTE_ORDER);
     for (const name of [SCREENS.WEB_VIEW, SCREENS.CHAT_ROOM, SCREENS.SETTING]) {
-      act(() => navigationRef.dispatch(CommonActions.navigate(name, {})));
+      // An async act: the screen's code loads as it opens, and that lands within the step.
+      await act(async () => navigationRef.dispatch(CommonActions.navigate(name, {})));
       expect(navigationRef.getCurrentOptions()).toMatchObject({
         headerShown: false,
         gestureEnabled: true,

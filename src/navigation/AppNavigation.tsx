@@ -149,10 +149,26 @@ const ROUTES: StackRoute[] = [
     name: SCREENS.INVITATION,
     component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
   },
-  { name: SCREENS.POST_SCREEN, component: placeholderScreen },
-  { name: SCREENS.CREATE_POST, component: placeholderScreen },
-  { name: SCREENS.DETAIL_POST, component: placeholderScreen },
-  { name: SCREENS.COMMENTS, component: placeholderScreen },
+  {
+    name: SCREENS.POST_SCREEN,
+    component: lazyScreen(() => import('@/screens/post/PostScreen').then((m) => m.PostScreen)),
+  },
+  {
+    name: SCREENS.CREATE_POST,
+    component: lazyScreen(() =>
+      import('@/screens/post/CreatePostScreen').then((m) => m.CreatePostScreen),
+    ),
+  },
+  {
+    name: SCREENS.DETAIL_POST,
+    component: lazyScreen(() =>
+      import('@/screens/post/PostDetailScreen').then((m) => m.PostDetailScreen),
+    ),
+  },
+  {
+    name: SCREENS.COMMENTS,
+    component: lazyScreen(() => import('@/screens/post/Comments').then((m) => m.Comments)),
+  },
 ];
 
 // The signed-in stack. It runs the member's services from the start and shows only a

@@ -187,9 +187,10 @@ describe('screen views', () => {
     await renderApp();
     await screen.findByTestId('app.frame.signedOut');
     const before = trackedScreenViews().length;
-    act(() => navigationRef.navigate('REGISTER'));
-    act(() => navigationRef.setParams({ email: 'a@zuva.test' }));
-    act(() => navigationRef.navigate('LOGIN'));
+    // Async acts: the screens' code loads as they open, and that lands within the step.
+    await act(async () => navigationRef.navigate('REGISTER'));
+    await act(async () => navigationRef.setParams({ email: 'a@zuva.test' }));
+    await act(async () => navigationRef.navigate('LOGIN'));
     expect(trackedScreenViews().slice(before)).toEqual(['REGISTER', 'LOGIN']);
   });
 
@@ -198,7 +199,7 @@ describe('screen views', () => {
     await findSignedInFrame();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
     const before = trackedScreenViews().length;
-    act(() => navigationRef.navigate('CHAT_ROOM', { id: 502, sbChannelId: 'sb-502' }));
+    await act(async () => navigationRef.navigate('CHAT_ROOM', { id: 502, sbChannelId: 'sb-502' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CHAT_ROOM');
     expect(trackedScreenViews().slice(before)).toEqual(['CHAT_ROOM']);
   });

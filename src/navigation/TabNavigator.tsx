@@ -6,7 +6,6 @@ import { TAB_NAVIGATOR } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarHeight } from './tabBarHeight';
 import { ChatTabIcon, EventTabIcon, PostTabIcon, ProfileTabIcon } from './tabIcons';
@@ -18,16 +17,21 @@ const Tab = createBottomTabNavigator();
 const ACTIVE_TINT = colors.white;
 const INACTIVE_TINT = colors.blue.secondary;
 
-// The screens of the activities, posts, chats and own-profile tabs arrive with their
-// features; until then each shows its route name. Like the stack's routes, each tab's
-// screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
+// The screens of the activities, posts, chats and own-profile tabs. Like the stack's routes,
+// each tab's screen is registered with lazyScreen(() => import('@/screens/...').then((m) => m.X)).
 const TABS = [
   {
     name: TAB_NAVIGATOR.EVENT_TAB,
     icon: EventTabIcon,
     component: lazyScreen(() => import('@/screens/event/ListEvent').then((m) => m.ListEvent)),
   },
-  { name: TAB_NAVIGATOR.POST_TAB, icon: PostTabIcon, component: placeholderScreen },
+  {
+    name: TAB_NAVIGATOR.POST_TAB,
+    icon: PostTabIcon,
+    component: lazyScreen(() =>
+      import('@/screens/post/EventPostList').then((m) => m.EventPostList),
+    ),
+  },
   {
     name: TAB_NAVIGATOR.CHAT_TAB,
     icon: ChatTabIcon,

@@ -29,7 +29,8 @@ async function signedIn() {
   return rendered;
 }
 
-const run = (move: () => void) => act(() => move());
+// An async act: a screen's code loads as it opens, and that lands within the step.
+const run = (move: () => void) => act(async () => move());
 
 describe('navigationActions before the frame is ready', () => {
   it('does nothing and reports nothing while nothing is mounted', () => {
@@ -54,7 +55,7 @@ describe('navigationActions before the frame is ready', () => {
     expect(screen.getByTestId('app.signedIn.loading')).toBeTruthy();
 
     const reported = jest.spyOn(console, 'error');
-    run(() => {
+    await run(() => {
       navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' });
       navigationActions.push(SCREENS.SETTING);
       navigationActions.goBack();
@@ -74,11 +75,13 @@ describe('navigationActions before the frame is ready', () => {
 describe('navigationActions.navigate', () => {
   it('replaces a current route of the same name; going back returns to the screen below it', async () => {
     await signedIn();
-    run(() => navigationActions.navigate(SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.local.uuid }));
-    run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
+    await run(() =>
+      navigationActions.navigate(SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.local.uuid }),
+    );
+    await run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
     const firstRoom = navigationRef.getCurrentRoute()?.key;
 
-    run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 2, sbChannelId: 'c2' }));
+    await run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 2, sbChannelId: 'c2' }));
 
     // A new room in place of the old one, not the old one with new parameters.
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstRoom);
@@ -89,16 +92,20 @@ describe('navigationActions.navigate', () => {
     ]);
     expect(await screen.findByTestId('screen.CHAT_ROOM')).toBeTruthy();
 
-    run(() => navigationActions.goBack());
+    await run(() => navigationActions.goBack());
     expect(current()).toEqual([SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.local.uuid }]);
   });
 
   it('returns to a route of that name further down the stack with the new parameters', async () => {
     await signedIn();
-    run(() => navigationActions.navigate(SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.local.uuid }));
-    run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
+    await run(() =>
+      navigationActions.navigate(SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.local.uuid }),
+    );
+    await run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
 
-    run(() => navigationActions.navigate(SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.expat.uuid }));
+    await run(() =>
+      navigationActions.navigate(SCREENS.USER_PROFILE.MAIN, { id: ACCOUNTS.expat.uuid }),
+    );
 
     expect(stack()).toEqual([
       [SCREENS.MAIN_TAB, undefined],
@@ -108,11 +115,11 @@ describe('navigationActions.navigate', () => {
 
   it('reaches the activities tab from a chat room through MAIN_TAB with `screen`', async () => {
     await signedIn();
-    run(() => navigationActions.navigate(TAB_NAVIGATOR.CHAT_TAB, { tab: 1 }));
+    await run(() => navigationActions.navigate(TAB_NAVIGATOR.CHAT_TAB, { tab: 1 }));
     expect(current()).toEqual([TAB_NAVIGATOR.CHAT_TAB, { tab: 1 }]);
-    run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
+    await run(() => navigationActions.navigate(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
 
-    run(() =>
+    await run(() =>
       navigationActions.navigate(SCREENS.MAIN_TAB, {
         screen: TAB_NAVIGATOR.EVENT_TAB,
         params: { tab: 1 },
@@ -125,13 +132,13 @@ describe('navigationActions.navigate', () => {
 
   it('reaches a tab named directly from a stacked screen', async () => {
     await signedIn();
-    run(() =>
+    await run(() =>
       navigationActions.navigate(SCREENS.MESSAGE_REQUEST, {
         user: { id: 103, uuid: 'u-103', name: 'Kim', profile_photo: '' },
       }),
     );
 
-    run(() => navigationActions.navigate(TAB_NAVIGATOR.CHAT_TAB, { tab: 0 }));
+    await run(() => navigationActions.navigate(TAB_NAVIGATOR.CHAT_TAB, { tab: 0 }));
 
     expect(stack().map(([name]) => name)).toEqual([SCREENS.MAIN_TAB]);
     expect(current()).toEqual([TAB_NAVIGATOR.CHAT_TAB, { tab: 0 }]);
@@ -141,21 +148,21 @@ describe('navigationActions.navigate', () => {
 describe('navigationActions.push and goBack', () => {
   it('push opens a new route on top even when one of that name exists', async () => {
     await signedIn();
-    run(() => navigationActions.push(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
-    run(() => navigationActions.push(SCREENS.CHAT_ROOM, { id: 2, sbChannelId: 'c2' }));
+    await run(() => navigationActions.push(SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }));
+    await run(() => navigationActions.push(SCREENS.CHAT_ROOM, { id: 2, sbChannelId: 'c2' }));
 
     expect(stack().map(([name]) => name)).toEqual([
       SCREENS.MAIN_TAB,
       SCREENS.CHAT_ROOM,
       SCREENS.CHAT_ROOM,
     ]);
-    run(() => navigationActions.goBack());
+    await run(() => navigationActions.goBack());
     expect(current()).toEqual([SCREENS.CHAT_ROOM, { id: 1, sbChannelId: 'c1' }]);
   });
 
   it('goBack at the tab bar stays there', async () => {
     await signedIn();
-    run(() => navigationActions.goBack());
+    await run(() => navigationActions.goBack());
     expect(stack().map(([name]) => name)).toEqual([SCREENS.MAIN_TAB]);
     expect(current()[0]).toBe(TAB_NAVIGATOR.EVENT_TAB);
   });

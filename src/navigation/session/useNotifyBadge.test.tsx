@@ -79,11 +79,15 @@ describe('the badge counts', () => {
       await onTabBar();
       // The list as the chats tab holds it.
       const list = startRequest(chatApi.endpoints.getConversationList.initiate());
-      await list;
+      await act(async () => {
+        await list;
+      });
       const detail = startRequest(
         chatApi.endpoints.getConversationDetail.initiate(CONVERSATION.GROUP_MARKET),
       );
-      await detail;
+      await act(async () => {
+        await detail;
+      });
       const before = [gets(STAT), gets(CONVERSATIONS)];
       const detailPath = `chat/conversations/${CONVERSATION.GROUP_MARKET}/`;
       const details = gets(detailPath);
@@ -127,7 +131,9 @@ describe('the seen mark', () => {
     const { store } = await onTabBar();
     await screen.findByTestId('tab.dot.CHAT_TAB');
     const list = startRequest(chatApi.endpoints.getConversationList.initiate());
-    await list;
+    await act(async () => {
+      await list;
+    });
     await act(async () => {
       await store.dispatch(
         notificationsApi.endpoints.makeNotificationsRead.initiate({

@@ -5,8 +5,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, ACTIVITY } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
+import { cleanUpAfterTest } from '../../../test/hookHarness';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 const server = withDevServer();
@@ -81,7 +81,7 @@ describe('the activity detail', () => {
     expect(more).toEqual([]);
     expect(sent?.body).toBeUndefined();
 
-    cleanUpAppServices();
+    await cleanUpAfterTest();
     await open(ACTIVITY.MARKET);
     expect(screen.getByText('10% off your first walk')).toBeTruthy();
     expect(screen.queryByText('Click')).toBeNull();

@@ -6,9 +6,9 @@ import type { InvitationParams } from '@/screens/payment/paymentTypes';
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
 import { fetchActivityDetail } from '../../../test/activityDetail';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { facebookStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
+import { cleanUpAfterTest } from '../../../test/hookHarness';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import {
   preparedPaymentSheetsForStandIn,
@@ -100,7 +100,7 @@ describe('the culture-event payment screen', () => {
       disabled: true,
     });
     expect(screen.getByTestId('stepper.plusIcon').props.color).toBe('gray');
-    cleanUpAppServices();
+    await cleanUpAfterTest();
 
     const sevenIn = await paramsFor(ana.token, ACTIVITY_DATE.TEA_FEBRUARY, (p) => {
       p.participants = Array.from({ length: 7 }, (_, i) => ({ ...p.participants[0]!, id: i }));

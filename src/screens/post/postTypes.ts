@@ -26,17 +26,35 @@ export interface ActivityPost {
   stat?: { love: number; total_comment: number; love_reacted: boolean };
 }
 
+// What the post screens read of the joined activity they are about.
+export interface PostActivityInfo {
+  meetlist_date?: {
+    meetlist?: { title?: string | null; images?: PostImage[] | null } | null;
+  } | null;
+}
+
+// One chosen camera-roll photo, in the order of choice.
+export interface PostImageItem {
+  // The photo's device address; it also tells one choice from another.
+  image: string;
+  // The standard MIME type of its extension.
+  type: string;
+  filename: string;
+  extension: string;
+}
+
 export interface PostScreenParams {
   meetListDateID: number;
+  // The star chosen in the rating prompt: 0 (one star) to 4 (five stars).
   valueCountStar?: number;
-  infoEvent: unknown;
+  infoEvent: PostActivityInfo;
 }
 
 export interface CreatePostParams {
-  imageItems: unknown[];
+  imageItems: PostImageItem[];
   rating: number;
   meetlist_date: number;
-  infoEvent: unknown;
+  infoEvent: PostActivityInfo;
 }
 
 export interface DetailPostParams {

@@ -1,7 +1,23 @@
 import { mediaClient } from './mediaClient';
 import { checkCameraPermission, checkCameraRollPermission } from './permissions';
+import { photoExtension, photoMimeType } from './photoType';
 import { savedPictureName } from './savedPictureName';
 import type { PickedAsset, PickerAnswer, PickerSettings, UploadFile } from './types';
+
+// One camera-roll photo as the post screens use it: its device address, file name, the
+// extension of that name and the standard MIME type of the extension.
+export interface CameraRollPhoto {
+  uri: string;
+  filename: string;
+  extension: string;
+  type: string;
+}
+
+export interface CameraRollPage {
+  photos: CameraRollPhoto[];
+  // Held only while a further page exists.
+  endCursor?: string;
+}
 
 const DEFAULT_PICKER_SETTINGS: PickerSettings = {
   mediaType: 'photo',
@@ -59,6 +75,18 @@ export async function savePicture(address: string): Promise<void> {
     await mediaClient.saveToPhotoLibrary(address);
   }
   mediaClient.alert(SAVED_MESSAGE);
+}
+
+// `first` photos of the camera roll after the cursor (from the start without one).
+export async function getCameraRollPhotos(first: number, after?: string): Promise<CameraRollPage> {
+  const answer = await mediaClient.getCameraRollPhotos(first, after);
+  const photos = answer.assets.map(({ uri, filename }) => {
+    const extension = photoExtension(filename);
+    return { uri, filename, extension, type: photoMimeType(extension) };
+  });
+  return answer.hasNextPage && answer.endCursor
+    ? { photos, endCursor: answer.endCursor }
+    : { photos };
 }
 
 // The multipart file part of a picked photo, named `file.name`, typed `file.type`.

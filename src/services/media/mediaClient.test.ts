@@ -18,6 +18,9 @@ jest.mock('expo-media-library/legacy', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
   saveToLibraryAsync: jest.fn(),
+  getAssetsAsync: jest.fn(),
+  MediaType: { photo: 'photo' },
+  SortBy: { creationTime: 'creationTime' },
 }));
 const mockResize = jest.fn();
 const mockManipulate = jest.fn();
@@ -251,5 +254,29 @@ describe('photos larger than the picker allows', () => {
     const answer = await mediaClient.launchCamera(SETTINGS);
     expect(mockManipulate).not.toHaveBeenCalled();
     expect(answer.assets[0]?.uri).toBe('file:///s.jpg');
+  });
+
+  it('lists the camera roll by pages of photos, newest first, after the cursor', async () => {
+    library.getAssetsAsync.mockResolvedValue({
+      assets: [{ id: '7', uri: 'ph://7', filename: 'IMG_7.HEIC', mediaType: 'photo' }],
+      endCursor: '7',
+      hasNextPage: true,
+      totalCount: 30,
+    } as never);
+    await expect(mediaClient.getCameraRollPhotos(12, '6')).resolves.toEqual({
+      assets: [{ uri: 'ph://7', filename: 'IMG_7.HEIC' }],
+      endCursor: '7',
+      hasNextPage: true,
+    });
+    expect(library.getAssetsAsync).toHaveBeenCalledWith({
+      first: 12,
+      after: '6',
+      mediaType: 'photo',
+      sortBy: [['creationTime', false]],
+    });
+    await mediaClient.getCameraRollPhotos(12, undefined);
+    expect(library.getAssetsAsync).toHaveBeenLastCalledWith(
+      expect.not.objectContaining({ after: expect.anything() }),
+    );
   });
 });

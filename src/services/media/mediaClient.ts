@@ -153,6 +153,19 @@ export const mediaClient = {
       await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
     }
   },
+  getCameraRollPhotos: async (first, after) => {
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      ...(after ? { after } : {}),
+      mediaType: MediaLibrary.MediaType.photo,
+      sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+    });
+    return {
+      assets: page.assets.map(({ uri, filename }) => ({ uri, filename })),
+      endCursor: page.endCursor,
+      hasNextPage: page.hasNextPage,
+    };
+  },
   // React Native's FormData sends a file given by its address.
   appendFile: async (form, field, { uri, name, type }) => {
     form.append(field, { uri, name, type } as unknown as Blob);

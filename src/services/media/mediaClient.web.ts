@@ -1,3 +1,6 @@
+import { httpClient } from '@/api/httpClient';
+import { BASE_URL } from '@/constants/settings';
+
 import type {
   AlertButton,
   AndroidDownload,
@@ -9,8 +12,10 @@ import type {
 } from './types';
 
 // The browser picks files through a file input, and a test hands pictures in. Permissions,
-// alerts, downloads and saves are kept in memory: by default this is "another platform",
-// where the library check gives no result; a test may make it an iOS or Android device.
+// alerts, downloads and saves are kept in memory: in jest this is by default "another
+// platform", where the library check gives no result, and a test may make it an iOS or
+// Android device; the browser build is a device whose photo library may be read. The camera
+// roll is the local REST service's set of seeded pictures.
 
 export interface StandInPicture {
   name: string;
@@ -29,11 +34,18 @@ interface StandInPermission {
 const files = new Map<string, Blob>();
 let pictureCount = 0;
 
+const inBrowser = typeof document !== 'undefined';
+
 const fresh = () => ({
-  platform: 'other' as DevicePlatform,
+  platform: (inBrowser ? 'ios' : 'other') as DevicePlatform,
   apiLevel: 0,
   nextPicks: [] as StandInPick[],
-  permissions: new Map<string, StandInPermission>(),
+  permissions: new Map<string, StandInPermission>(
+    inBrowser ? [['PHOTO_LIBRARY', { state: 'granted', answers: [] }]] : [],
+  ),
+  cameraRollCalls: [] as { first: number; after?: string }[],
+  // Answers of the next camera-roll pages instead of the service's.
+  nextCameraRollPages: [] as ('fail' | 'empty')[],
   pickerCalls: [] as { kind: 'library' | 'camera'; settings: PickerSettings }[],
   alerts: [] as { title: string; message?: string; buttons?: AlertButton[] }[],
   downloads: [] as AndroidDownload[],
@@ -159,6 +171,26 @@ export const mediaClient = {
     }
     mediaStandIn.savedToLibrary.push(url);
   },
+  getCameraRollPhotos: async (first, after) => {
+    mediaStandIn.cameraRollCalls.push({ first, ...(after ? { after } : {}) });
+    const next = mediaStandIn.nextCameraRollPages.shift();
+    if (next === 'fail') throw new Error('The camera roll could not be read');
+    if (next === 'empty') return { assets: [], hasNextPage: false };
+    const origin = new URL(httpClient.defaults.baseURL ?? BASE_URL).origin;
+    const query = new URLSearchParams({ first: String(first), ...(after ? { after } : {}) });
+    const reply = await fetch(`${origin}/__control/camera-roll?${query.toString()}`);
+    if (!reply.ok) throw new Error(`The camera roll answered ${reply.status}`);
+    const page = (await reply.json()) as {
+      assets: { uri: string; filename: string }[];
+      end_cursor: string | null;
+      has_next_page: boolean;
+    };
+    return {
+      assets: page.assets.map(({ uri, filename }) => ({ uri, filename })),
+      ...(page.end_cursor ? { endCursor: page.end_cursor } : {}),
+      hasNextPage: page.has_next_page,
+    };
+  },
   // A real file part: the picked file itself, or the bytes behind its address.
   appendFile: async (form, field, { uri, name, type }) => {
     const blob = files.get(uri) ?? (await (await fetch(uri)).blob());
@@ -183,6 +215,11 @@ export function setPermissionForStandIn(
 // The next pick: these pictures (default bytes: a PNG signature), a cancel or a failure.
 export function setNextPickForStandIn(pick: StandInPick): void {
   mediaStandIn.nextPicks.push(pick);
+}
+
+// The next camera-roll page fails, or answers an empty roll.
+export function setNextCameraRollPageForStandIn(page: 'fail' | 'empty'): void {
+  mediaStandIn.nextCameraRollPages.push(page);
 }
 
 export function pressAlertButtonForStandIn(text: string): void {

@@ -55,6 +55,19 @@ export interface AndroidDownload {
   description: string;
 }
 
+// One photo of the device's camera roll, as the library lists it.
+export interface CameraRollAsset {
+  uri: string;
+  filename: string;
+}
+
+// A page of the camera roll; `endCursor` asks for the page after it.
+export interface CameraRollAnswer {
+  assets: CameraRollAsset[];
+  endCursor?: string;
+  hasNextPage: boolean;
+}
+
 export interface MediaClient {
   platform(): DevicePlatform;
   // The Android system version (API level); 0 elsewhere.
@@ -79,6 +92,8 @@ export interface MediaClient {
   downloadToPictures(download: AndroidDownload): Promise<void>;
   // Stores the picture at an address in the device's photo library (iOS).
   saveToPhotoLibrary(url: string): Promise<void>;
+  // Photos only, newest first: `first` of them after the cursor, from the start without one.
+  getCameraRollPhotos(first: number, after: string | undefined): Promise<CameraRollAnswer>;
   // Adds the file as a part of a multipart body in the form this platform sends.
   appendFile(form: FormData, field: string, file: UploadFile): Promise<void>;
 }

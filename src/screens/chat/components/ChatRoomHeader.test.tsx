@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { startRequest } from '@/api/apiOperations';
@@ -49,7 +49,9 @@ async function openGroup(change: (t: ConversationThread) => ConversationThread =
 describe('a group chat’s header', () => {
   it('shows the activity, its local start and one avatar per member; the row opens the member list', async () => {
     const { user } = await openGroup();
-    expect(await screen.findByText('Night market walk')).toBeTruthy();
+    // The activities tab under the harness lists the same activity: the header's own title.
+    const header = await screen.findByTestId('chatHeader');
+    expect(within(header).getByText('Night market walk')).toBeTruthy();
     expect(screen.getByTestId('chatHeader.date')).toHaveTextContent('December 2(Wed) 10AM');
     expect(screen.getByTestId('chatHeader.picture')).toBeTruthy();
     expect(screen.getAllByTestId(/^chatHeader\.member\.\d+$/)).toHaveLength(3);
@@ -70,7 +72,7 @@ describe('a group chat’s header', () => {
 
   it('without pictures or a start it shows "No Image" and no date', async () => {
     await openGroup((t) => ({ ...t, meetlist: { ...t.meetlist!, images: [], option: undefined } }));
-    expect(await screen.findByText('No Image')).toBeTruthy();
+    expect(within(await screen.findByTestId('chatHeader')).getByText('No Image')).toBeTruthy();
     expect(screen.queryByTestId('chatHeader.date')).toBeNull();
   });
 

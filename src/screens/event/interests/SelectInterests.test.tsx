@@ -28,9 +28,14 @@ const markedBy = (id: number) =>
 const card = (id: number) => within(screen.getByTestId(`interests.card.${id}`));
 const continueButton = () => screen.getByTestId('interests.continue');
 
-async function open(params?: { cityId?: number; email?: string }) {
+// The record starts once the tab bar has loaded its own list, so it holds what this screen
+// asked; `beforeOpening` arms what the screen's own calls meet.
+async function open(params?: { cityId?: number; email?: string }, beforeOpening = () => {}) {
   analyticsStandIn.clear();
-  const rendered = await openSignedInRoute('SELECT_INTERESTS', ana.token, params);
+  const rendered = await openSignedInRoute('SELECT_INTERESTS', ana.token, params, () => {
+    server.current.control.clearRecord();
+    beforeOpening();
+  });
   await screen.findByText('Select your interests');
   return rendered;
 }
@@ -74,10 +79,12 @@ describe('the interests screen', () => {
     ).toHaveLength(1);
 
     // Up to 30 activities of every category of the member's city (each mark refreshes the
-    // cached reply; the cards shown stay as they were).
+    // cached reply; the cards shown stay as they were). The activities tab below refreshes
+    // its own first page of 15 as well.
     const queries = server.current.control
       .requests({ path: 'meetlist/list/', method: 'GET' })
-      .map((r) => r.query);
+      .map((r) => r.query)
+      .filter((q) => q.limit !== '15');
     expect(new Set(queries.map((q) => JSON.stringify(q)))).toEqual(
       new Set([JSON.stringify({ city: String(CITY.SEOUL), limit: '30', page: '1' })]),
     );
@@ -142,8 +149,9 @@ describe('the interests screen', () => {
   });
 
   it('a failed load shows the error, opens the way back and lets the member go on', async () => {
-    server.current.control.failNext({ path: 'meetlist/list/', method: 'GET', status: 500 });
-    const { user } = await open();
+    const { user } = await open(undefined, () =>
+      server.current.control.failNext({ path: 'meetlist/list/', method: 'GET', status: 500 }),
+    );
     expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
     expect(continueButton()).toBeEnabled();
     expect(analyticsStandIn.records).toContainEqual({

@@ -1,0 +1,81 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { BackArrowIcon } from '@/components/icons/generalIcons';
+import { LoadingWrapper } from '@/components/LoadingWrapper';
+import { showToastError } from '@/components/showToast';
+import { navigationActions } from '@/navigation/navigationActions';
+import type { RootParamList } from '@/navigation/rootParamList';
+import { useAppSelector } from '@/store/hooks';
+
+import { Header } from './components/Header';
+import { ViewContainer } from './components/ViewContainer';
+import { PostRow } from './feed/PostRow';
+import { usePostActions } from './feed/usePostActions';
+import { usePostLove } from './love/usePostLove';
+import { useDeletePostMutation, useGetPostDetailQuery } from './postApi';
+
+// One post on a screen of its own, opened from a profile's post grid; its author may
+// delete it here.
+export function PostDetailScreen() {
+  const { params } = useRoute<RouteProp<RootParamList, 'DETAIL_POST'>>();
+  const { width } = useWindowDimensions();
+  const { data: post, isLoading, error } = useGetPostDetailQuery(params.uuidItemPost);
+  const myId = useAppSelector((state) => state.auth.user?.id);
+  const [deletePost, { isLoading: deleting }] = useDeletePostMutation();
+  const [expanded, setExpanded] = useState(false);
+  const { handleFavorite, view } = usePostLove(post);
+  const { onComments, onActivity } = usePostActions();
+
+  useEffect(() => {
+    if (error) showToastError();
+  }, [error]);
+
+  const onDelete = () => {
+    deletePost(params.uuidItemPost)
+      .unwrap()
+      .then(
+        () => navigationActions.goBack(),
+        () => showToastError(),
+      );
+  };
+
+  const love = post ? view(post) : undefined;
+  return (
+    <ViewContainer testID="postDetail">
+      <Header
+        hasNext={false}
+        iconLeft={BackArrowIcon}
+        titleHeader="My post"
+        customStyle={styles.header}
+      />
+      <LoadingWrapper loading={isLoading || deleting}>
+        {post && love && (
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <PostRow
+              post={post}
+              width={width - 32}
+              expanded={expanded}
+              countLines={false}
+              loved={love.loved}
+              loveCount={love.count}
+              isOwn={myId !== undefined && post.user.id === myId}
+              onToggleText={() => setExpanded((on) => !on)}
+              onLove={(p) => void handleFavorite(p)}
+              onDelete={onDelete}
+              onComments={onComments}
+              onActivity={onActivity}
+              alwaysCarousel
+            />
+          </ScrollView>
+        )}
+      </LoadingWrapper>
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 10 },
+  content: { paddingHorizontal: 16 },
+});
