@@ -115,6 +115,17 @@ describe('the ask-to-go screen', () => {
       await page.getByText('These member may go with you').waitFor();
       await page.getByText('2026.DEC.05 ~ 2026.DEC.20').waitFor();
       await page.screenshot({ path: path.join(ARTIFACTS, 'ask-to-go.png') });
+      // The period dialog closes on Cancel without a write.
+      await page.getByTestId('itemInvitation.period').click();
+      await page.getByTestId('setDate.modal').waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'ask-to-go-period.png') });
+      await page.getByTestId('setDate.cancel').click();
+      await page.getByTestId('setDate.modal').waitFor({ state: 'detached' });
+      assert.deepEqual(
+        server.control.requests({ path: 'users/current-role/', method: 'POST' }),
+        [],
+      );
       await look();
       await page.getByTestId('itemInvitation.ask').click();
       await page.getByText('Ask 0 people').waitFor();

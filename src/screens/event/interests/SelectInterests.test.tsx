@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -39,6 +40,30 @@ async function open(params?: { cityId?: number; email?: string }, beforeOpening 
   await screen.findByText('Select your interests');
   return rendered;
 }
+
+// A hardware back press as the platform delivers it: the listening handlers, newest
+// first, until one takes it.
+function spyOnBackHandlers() {
+  const added: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  const original = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+    const subscription = original(name, handler);
+    const entry = { handler: handler as () => boolean, removed: false };
+    added.push(entry);
+    return {
+      remove: () => {
+        entry.removed = true;
+        subscription.remove();
+      },
+    };
+  });
+  return () =>
+    act(() => {
+      [...added].reverse().some((entry) => !entry.removed && entry.handler() === true);
+    });
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the interests screen', () => {
   it('counts the marks brought along, marks and removes, and enables Continue at five', async () => {
@@ -148,7 +173,16 @@ describe('the interests screen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('takes the hardware back press while there are activities to mark', async () => {
+    const pressBack = spyOnBackHandlers();
+    await open();
+    await screen.findByTestId(`interests.card.${seoulIds()[0]}`);
+    await pressBack();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.SELECT_INTERESTS);
+  });
+
   it('a failed load shows the error, opens the way back and lets the member go on', async () => {
+    const pressBack = spyOnBackHandlers();
     const { user } = await open(undefined, () =>
       server.current.control.failNext({ path: 'meetlist/list/', method: 'GET', status: 500 }),
     );
@@ -160,6 +194,18 @@ describe('the interests screen', () => {
       params: { userId: String(ana.id) },
     });
     await user.press(screen.getByTestId('appBar.back'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
+    );
+
+    // Opened again with nothing to mark, the hardware back leaves it too.
+    server.current.control.data.activities = [];
+    await act(async () => {
+      navigationRef.navigate(SCREENS.SELECT_INTERESTS);
+    });
+    expect(await screen.findByText('There is no events')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+    await pressBack();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe(TAB_NAVIGATOR.EVENT_TAB),
     );

@@ -1,4 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { deviceHeight } from '@/utils/device';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -154,6 +156,28 @@ describe('the ask-to-go screen', () => {
     await pressNext(user, 'itemInvitation.ask');
     expect(await screen.findByText('Ask 0 people')).toBeTruthy();
     expect(screen.getByTestId('itemInvitation.send')).toBeDisabled();
+  });
+
+  it('floats the ask in a bottom bar once the grid reaches the bottom of the screen', async () => {
+    await open();
+    await screen.findByTestId(`memberGrid.cell.${CROWD.LEO}`);
+    const layout = (testID: string, y: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 390, height: 10 } },
+      });
+    // A list item whose grid ends just above the visible height: under the grid.
+    layout('itemInvitation.list', 60);
+    layout('itemInvitation.same', 120);
+    layout('itemInvitation.sameGrid', 40);
+    layout('itemInvitation.marker', deviceHeight - 221);
+    expect(screen.queryByTestId('itemInvitation.floating')).toBeNull();
+    expect(screen.getByTestId('itemInvitation.ask')).toBeTruthy();
+    // Its end at the visible height: the bar.
+    layout('itemInvitation.marker', deviceHeight - 220);
+    expect(
+      within(screen.getByTestId('itemInvitation.floating')).getByTestId('itemInvitation.ask'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('itemInvitation.ask')).toHaveLength(1);
   });
 
   it('without same-period candidates shows no one and a disabled ask', async () => {

@@ -103,7 +103,11 @@ export function ItemInvitation() {
             <View onLayout={onLayoutAt(1)} testID="itemInvitation.same">
               <View style={styles.divider} />
               <Text style={styles.caption}>Same period with you</Text>
-              <View onLayout={onLayoutAt(2)} style={styles.sameGrid}>
+              <View
+                onLayout={onLayoutAt(2)}
+                style={styles.sameGrid}
+                testID="itemInvitation.sameGrid"
+              >
                 <FriendListContainer
                   items={samePeriod}
                   textStyle={styles.cellText}
