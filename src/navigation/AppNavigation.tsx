@@ -138,7 +138,12 @@ const ROUTES: StackRoute[] = [
     name: SCREENS.CHAT_ROOM,
     component: lazyScreen(() => import('@/screens/chat/ChatRoom').then((m) => m.ChatRoom)),
   },
-  { name: SCREENS.MESSAGE_REQUEST, component: placeholderScreen },
+  {
+    name: SCREENS.MESSAGE_REQUEST,
+    component: lazyScreen(() =>
+      import('@/screens/chat/request/MessageRequest').then((m) => m.MessageRequest),
+    ),
+  },
   {
     name: SCREENS.MESSAGE_INVITATION,
     component: lazyScreen(() =>

@@ -6,6 +6,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { setUuidEventCulture } from '@/store/uuidEventCultureSlice';
 import { captureDeepLink } from '@/utils/deepLinks';
 
+import { appLinkPrefixes } from './appLinkPrefixes';
+
 // Puts the uuid of an invitation or culture-event link into the store: the link that
 // opened the app, and every link that arrives while it runs.
 export function useDeepLinkCapture() {
@@ -13,7 +15,7 @@ export function useDeepLinkCapture() {
 
   useEffect(() => {
     const handleDeepLinkNavigate = (url: string | null | undefined) => {
-      const captured = captureDeepLink(url);
+      const captured = captureDeepLink(url, appLinkPrefixes());
       if (captured.invitedGroupChatUuid !== undefined) {
         dispatch(setInvitedGroupChatUuid(captured.invitedGroupChatUuid));
       }

@@ -35,4 +35,27 @@ describe('captureDeepLink', () => {
   ])('%s', (_case, url, expected) => {
     expect(captureDeepLink(url)).toEqual(expected);
   });
+
+  // The browser build's own address, given as a further prefix.
+  it.each([
+    [
+      'its invitation path',
+      'http://localhost:8081/message-invitation/abc',
+      { invitedGroupChatUuid: 'abc' },
+    ],
+    [
+      'its culture-event path',
+      'http://localhost:8081/event-item-culture/xyz?x=1',
+      { uuidEventCulture: 'xyz' },
+    ],
+    ['the scheme still', 'zezuzir://message-invitation/abc', { invitedGroupChatUuid: 'abc' }],
+    ['another site with the same path', 'https://elsewhere.test/message-invitation/abc', {}],
+    [
+      'the path inside a query of the address',
+      'http://localhost:8081/?next=/message-invitation/abc',
+      {},
+    ],
+  ])('with the app’s address: %s', (_case, url, expected) => {
+    expect(captureDeepLink(url, ['zezuzir://', 'http://localhost:8081/'])).toEqual(expected);
+  });
 });

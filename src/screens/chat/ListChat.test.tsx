@@ -161,7 +161,12 @@ describe('the chats tab, "Request"', () => {
     await user.press(received);
     await waitFor(() => expect(current()?.name).toBe('MESSAGE_REQUEST'));
     expect(current()?.params).toEqual({
-      user: expect.objectContaining({ id: chloe.id, uuid: chloe.uuid, name: 'Chloe Martin' }),
+      user: expect.objectContaining({
+        id: chloe.id,
+        uuid: chloe.uuid,
+        name: 'Chloe Martin',
+        unique_id: 'chloe_m',
+      }),
       messageId: 802,
       sentByMe: false,
       isFriendRequest: false,

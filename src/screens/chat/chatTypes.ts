@@ -169,7 +169,7 @@ export interface ChatRoomParams {
 }
 
 export interface MessageRequestParams {
-  user: { id: number; uuid: string; name: string; profile_photo: string };
+  user: { id: number; uuid: string; name: string; unique_id?: string; profile_photo: string };
   messageId?: number;
   sentByMe?: boolean;
   isFriendRequest?: boolean;

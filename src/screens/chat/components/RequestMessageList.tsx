@@ -59,6 +59,7 @@ export function RequestMessageList() {
           id: partner.id,
           uuid: partner.uuid,
           name: partner.name,
+          unique_id: partner.unique_id,
           profile_photo: partner.profile_photo,
         },
         messageId: item.id,

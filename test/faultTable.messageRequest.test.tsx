@@ -1,0 +1,145 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { MessageRequestParams } from '@/screens/chat/chatTypes';
+
+import { ACCOUNTS } from '../devserver/seed';
+
+import { withDevServer } from './devServer';
+import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import { openSignedInRoute } from './openSignedInRoute';
+import type { RenderedApp } from './renderApp';
+
+// The message-request roads: one request's messages, its answers and the one-to-one send.
+// A text send keeps the shared time-out in its own request: short here, so its stall row
+// ends within the test.
+jest.mock('@/constants/settings', () => ({
+  ...jest.requireActual<object>('@/constants/settings'),
+  TIMEOUT: 3000,
+}));
+
+const server = withDevServer();
+const { complete: ana, noRole: chloe } = ACCOUNTS;
+const RECEIVED = 802;
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+const chloeUser = {
+  id: chloe.id,
+  uuid: chloe.uuid,
+  name: 'Chloe Martin',
+  unique_id: 'chloe_m',
+  profile_photo: 'http://localhost/api/media/chloe.png',
+};
+const RECEIVED_PARAMS: MessageRequestParams = {
+  user: chloeUser,
+  messageId: RECEIVED,
+  sentByMe: false,
+  isFriendRequest: false,
+};
+// Ana writes back in the request she received, as she would from Chloe's profile.
+const WRITING_PARAMS: MessageRequestParams = {
+  user: chloeUser,
+  messageId: RECEIVED,
+  isFirstMessage: true,
+};
+
+const openRequest = async (params: MessageRequestParams) => {
+  const rendered = await openSignedInRoute('MESSAGE_REQUEST', ana.token, params);
+  await screen.findByTestId('messageRequest.screen');
+  return rendered;
+};
+const openLoaded = async (params: MessageRequestParams) => {
+  const rendered = await openRequest(params);
+  await screen.findByText('Hi! Are you going to the market walk?');
+  return rendered;
+};
+
+const decisionEntry = (kind: 'accept' | 'reject', button: string, toast: string, tab: number) =>
+  faultEntry<RenderedApp>({
+    name: `${kind}MessageRequest (${button} of a received request)`,
+    path: `chat/message-requests/${RECEIVED}/${kind}/`,
+    method: 'POST',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { saved: 'yes' },
+    screenTestId: 'messageRequest.screen',
+    open: () => openLoaded(RECEIVED_PARAMS),
+    send: async ({ user }) => {
+      await user.press(screen.getByTestId(`messageRequest.${button.toLowerCase()}`));
+    },
+    failed: async () => {
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    },
+    kept: async () => {
+      expect(current()).toBe('MESSAGE_REQUEST');
+      expect(screen.getByTestId('messageRequest.panel')).toBeTruthy();
+    },
+    succeeded: async () => {
+      expect(await screen.findByText(toast)).toBeTruthy();
+      await waitFor(() => expect(current()).toBe('CHAT_TAB'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab });
+    },
+  });
+
+const ENTRIES = [
+  // A failed detail leaves the window empty under the header; opening the request again loads it.
+  faultEntry<RenderedApp>({
+    name: 'getMessageRequestDetail (message request)',
+    path: `chat/message-requests/${RECEIVED}/`,
+    method: 'GET',
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { id: String(RECEIVED), user: chloeUser, receiver: chloeUser, messages: [] },
+    screenTestId: 'messageRequest.screen',
+    open: () => openRequest(RECEIVED_PARAMS),
+    failed: async () => {
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(screen.getByTestId('chatHeader.back')).toBeTruthy();
+      expect(screen.queryByText('Hi! Are you going to the market walk?')).toBeNull();
+    },
+    retry: async () => {
+      navigationRef.goBack();
+      await waitFor(() => expect(current()).toBe('EVENT_TAB'));
+      navigationRef.navigate('MESSAGE_REQUEST', RECEIVED_PARAMS);
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Hi! Are you going to the market walk?')).toBeTruthy();
+    },
+  }),
+  decisionEntry('accept', 'Accept', 'Successfully accepted the request!', 0),
+  decisionEntry('reject', 'Delete', 'Successfully deleted message request!', 1),
+  faultEntry<RenderedApp>({
+    name: 'sendOneOnOneMessage (text of a message request)',
+    path: 'chat/send-message/',
+    method: 'POST',
+    faults: [...REFUSED, '200 {}', '200 null', '200 not JSON'],
+    screenTestId: 'messageRequest.screen',
+    open: async () => {
+      const rendered = await openLoaded(WRITING_PARAMS);
+      await rendered.user.type(screen.getByTestId('messageRequest.input'), 'Yes, see you');
+      return rendered;
+    },
+    send: async ({ user }) => {
+      await user.press(screen.getByTestId('messageRequest.send'));
+    },
+    failed: async (_ctx, fault) => {
+      // A reply that is a record but does not say it was sent is a refusal.
+      const refusal = fault === '200 {}' || fault.startsWith('400');
+      expect(
+        await screen.findByText(refusal ? 'Cannot send message!' : 'Something went wrong!'),
+      ).toBeTruthy();
+    },
+    kept: async () => {
+      expect(screen.getByTestId('messageRequest.input').props.value).toBe('Yes, see you');
+      expect(screen.queryByText('Yes, see you')).toBeNull();
+    },
+    succeeded: async () => {
+      expect(await screen.findByText('Yes, see you')).toBeTruthy();
+      expect(screen.getByTestId('messageRequest.input').props.value).toBe('');
+    },
+  }),
+];
+
+describe('fault table: the message-request roads', () => {
+  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
+    await run();
+  });
+});
