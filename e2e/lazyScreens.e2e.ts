@@ -8,6 +8,7 @@ import { appUrl, withJourney } from './harness';
 
 const journey = withJourney();
 const EMAIL_SCREEN_BUNDLE = '**/_expo/static/js/web/LoginWithEmail-*.js';
+const SOCIAL_SIGN_IN_BUNDLE = '**/_expo/static/js/web/socialSignInRequests-*.js';
 
 const scriptName = (url: string) =>
   new URL(url).pathname
@@ -75,6 +76,27 @@ describe('screens loaded when first shown', () => {
       await page.unroute(EMAIL_SCREEN_BUNDLE);
       await page.getByTestId('screen.loadFailed.retry').click();
       await page.getByTestId('auth.login.email').waitFor();
+    });
+  });
+
+  it('the first screen’s sign-in requests load on the first press; a failed load shows the error toast and a second press signs in', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'lazy-social-sign-in', async () => {
+      const signIns: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/google-login-registration')) signIns.push(request.url());
+      });
+      await page.route(SOCIAL_SIGN_IN_BUNDLE, (route: Route) => route.abort('connectionreset'));
+      await page.goto(appUrl());
+      await page.getByTestId('auth.welcome.google').click();
+      await page.getByText('Something went wrong!').waitFor();
+      assert.deepEqual(signIns, []);
+      assert.equal(await page.getByTestId('app.frame.signedOut').count(), 1);
+
+      await page.unroute(SOCIAL_SIGN_IN_BUNDLE);
+      await page.getByTestId('auth.welcome.google').click();
+      await page.getByTestId('app.frame.signedIn').waitFor();
+      assert.equal(signIns.length, 1);
     });
   });
 });

@@ -1,17 +1,17 @@
 // The themed kit's provider from its own module: the kit's entry brings every control.
 import { ThemeProvider } from '@rneui/themed/dist/config';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
 import { GlobalPopup } from '@/components/GlobalPopup';
+import { initialSafeAreaMetrics } from '@/components/initialSafeAreaMetrics';
 import { refShowPopup } from '@/components/globalPopupRef';
-import { toastConfig } from '@/components/toastConfig';
+import { ToastHost } from '@/components/ToastHost';
 import { STRIPE_PUBLISHABLE_KEY } from '@/constants/settings';
 import { Navigation } from '@/navigation/Navigation';
-import { PaymentsProvider } from '@/services/payments';
+import { PaymentsProvider } from '@/services/payments/paymentsProvider';
 import { getAppStore } from '@/store/appStore';
 import { appTheme } from '@/theme/appTheme';
 
@@ -23,10 +23,13 @@ export function AppRoot() {
       <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
         <Provider store={getAppStore()}>
           <ThemeProvider theme={appTheme.config}>
-            <SafeAreaProvider style={dark ? styles.dark : styles.light}>
+            <SafeAreaProvider
+              initialMetrics={initialSafeAreaMetrics}
+              style={dark ? styles.dark : styles.light}
+            >
               <StatusBar barStyle="light-content" backgroundColor="#222222" />
               <Navigation />
-              <Toast config={toastConfig} />
+              <ToastHost />
               <GlobalPopup ref={refShowPopup} />
             </SafeAreaProvider>
           </ThemeProvider>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MessageRequestParams } from '@/screens/chat/chatTypes';
@@ -96,9 +96,9 @@ const ENTRIES = [
       expect(screen.queryByText('Hi! Are you going to the market walk?')).toBeNull();
     },
     retry: async () => {
-      navigationRef.goBack();
+      await act(async () => navigationRef.goBack());
       await waitFor(() => expect(current()).toBe('EVENT_TAB'));
-      navigationRef.navigate('MESSAGE_REQUEST', RECEIVED_PARAMS);
+      await act(async () => navigationRef.navigate('MESSAGE_REQUEST', RECEIVED_PARAMS));
     },
     succeeded: async () => {
       expect(await screen.findByText('Hi! Are you going to the market walk?')).toBeTruthy();

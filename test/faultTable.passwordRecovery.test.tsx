@@ -1,22 +1,28 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { AUTH_SCREENS } from '@/constants/routes';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import {
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  press,
+  REFUSED,
+  toast,
+  WRONG,
+  type FaultName,
+  type UserCtx as Ctx,
+} from './faultTable';
 import { renderApp } from './renderApp';
 
 // The password recovery: the code request, the code check and the new password.
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-const WRONG = 'Something went wrong!';
 const CODE_SENT = `A verification code has been sent to ${ana.email}.`;
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
-interface Ctx {
-  user: User;
-}
-
-const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 
 async function openCodeStep(): Promise<Ctx> {
   const { user } = await renderApp();
@@ -26,6 +32,7 @@ async function openCodeStep(): Promise<Ctx> {
   return { user };
 }
 
+// A code really sent, and typed.
 async function openWithCode(): Promise<Ctx> {
   const ctx = await openCodeStep();
   await ctx.user.press(screen.getByTestId('auth.recovery.verify'));
@@ -38,45 +45,45 @@ async function openWithCode(): Promise<Ctx> {
 async function openNewPassword(): Promise<Ctx> {
   const ctx = await openWithCode();
   await ctx.user.press(screen.getByTestId('auth.recovery.ok'));
-  await ctx.user.type(await screen.findByTestId('auth.reset.password'), 'brand-new-9');
+  await screen.findByTestId('screen.RESET_PASSWORD');
+  await ctx.user.type(screen.getByTestId('auth.reset.password'), 'brand-new-9');
   await ctx.user.type(screen.getByTestId('auth.reset.passwordConfirmation'), 'brand-new-9');
   return ctx;
 }
 
-const press =
-  (testID: string) =>
-  async ({ user }: Ctx) => {
-    await user.press(screen.getByTestId(testID));
-  };
+const emailKept = async () => {
+  expect(screen.getByTestId('auth.recovery.email')).toHaveDisplayValue(ana.email);
+};
 
 const ENTRIES = [
   // Its `message` is optional: `{}` is an answer without one, shown with the app's text.
   faultEntry<Ctx>({
-    name: 'passwordRequest',
+    name: 'passwordRequest (code step)',
     path: 'change-password-request/',
-    faults: [...REFUSED, '200 null', '200 not JSON', '200 wrong type'],
-    wrongType: { message: 5 },
+    faults: [...REFUSED, ...MALFORMED],
+    wrongType: { message: 7 },
     screenTestId: 'screen.CHANGE_PASSWORD',
     open: openCodeStep,
     send: press('auth.recovery.verify'),
-    failed: () => toast(WRONG),
-    kept: async () => {
-      expect(screen.getByTestId('auth.recovery.email')).toHaveDisplayValue(ana.email);
-    },
+    failed: (_ctx, fault: FaultName) =>
+      toast(fault === '200 {}' ? 'An email has been sent to your email address' : WRONG),
+    kept: emailKept,
     succeeded: () => toast(CODE_SENT),
   }),
   faultEntry<Ctx>({
-    name: 'verifyCode',
+    name: 'verifyCode (code step)',
     path: 'verify-code/',
     faults: [...REFUSED, ...MALFORMED],
-    wrongType: { verified: 'true', secret: 's3cret' },
+    wrongType: { verified: 'yes', secret: 's' },
     screenTestId: 'screen.CHANGE_PASSWORD',
     open: openWithCode,
     send: press('auth.recovery.ok'),
     failed: () => toast(WRONG),
     kept: async () => {
-      expect(screen.getByTestId('auth.recovery.email')).toHaveDisplayValue(ana.email);
-      expect(screen.getByTestId('auth.recovery.code')).not.toHaveDisplayValue('');
+      await emailKept();
+      expect(screen.getByTestId('auth.recovery.code')).toHaveDisplayValue(
+        server.current.control.lastRecoveryCode(ana.email) ?? '',
+      );
     },
     succeeded: async () => {
       await screen.findByTestId('screen.RESET_PASSWORD');
@@ -84,7 +91,7 @@ const ENTRIES = [
   }),
   // The reset's reply is not read.
   faultEntry<Ctx>({
-    name: 'resetPassword',
+    name: 'resetPassword (reset step)',
     path: 'users/password/',
     method: 'PUT',
     faults: REFUSED,
@@ -94,8 +101,18 @@ const ENTRIES = [
     failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByTestId('auth.reset.password')).toHaveDisplayValue('brand-new-9');
+      expect(screen.getByTestId('auth.reset.passwordConfirmation')).toHaveDisplayValue(
+        'brand-new-9',
+      );
     },
-    succeeded: () => toast('Successfully changed password!'),
+    succeeded: async () => {
+      await toast('Successfully changed password!');
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          AUTH_SCREENS.LOGIN,
+        ]),
+      );
+    },
   }),
 ];
 

@@ -6,7 +6,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED, type FaultName } from './faultTable';
+import {
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  untilStallEnds,
+  type FaultName,
+} from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
 import { renderApp } from './renderApp';
 import { findSignedInFrame } from './signedInFrame';
@@ -94,7 +101,7 @@ const ENTRIES = [
           server.current.control.requests({ path: `meetup/my-posts/${ana.uuid}/` }),
         ).not.toEqual([]),
       );
-      if (fault === 'stall') await new Promise((resolve) => setTimeout(resolve, 400));
+      await untilStallEnds(fault);
       expect(screen.getByText('Post')).toBeTruthy();
       expect(screen.queryByTestId('profilePosts.tile.0')).toBeNull();
     },

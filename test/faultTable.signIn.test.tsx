@@ -1,11 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
-import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
-
 import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED, type FaultName } from './faultTable';
+import {
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  type FaultName,
+  WRONG,
+  toast,
+  noKeySaved,
+  press,
+  type UserCtx as Ctx,
+} from './faultTable';
 import { renderApp } from './renderApp';
 import { findSignedInFrame } from './signedInFrame';
 
@@ -13,17 +22,7 @@ import { findSignedInFrame } from './signedInFrame';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-const WRONG = 'Something went wrong!';
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
-interface Ctx {
-  user: User;
-}
 
-const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
-const noKeySaved = async () => {
-  expect(await secureStorageClient.getItem('accessToken')).toBeNull();
-  expect(screen.getByTestId('app.frame.signedOut')).toBeTruthy();
-};
 const signedIn = async () => {
   await findSignedInFrame();
 };
@@ -44,11 +43,6 @@ async function openSignUpForm(): Promise<Ctx> {
   return { user };
 }
 
-const press =
-  (testID: string) =>
-  async ({ user }: Ctx) => {
-    await user.press(screen.getByTestId(testID));
-  };
 const ENTRIES = [
   faultEntry<Ctx>({
     name: 'login (e-mail sign-in)',

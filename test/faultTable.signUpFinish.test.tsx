@@ -1,9 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
-
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import {
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  toast,
+  noKeySaved,
+  press,
+  type UserCtx as Ctx,
+} from './faultTable';
 import { setNextPickForStandIn } from './mediaStandIns';
 import {
   fillStep1,
@@ -12,7 +19,6 @@ import {
   openSignUpWizard,
   waitForFinishEnabled,
 } from './profileWizardSteps';
-import { renderApp } from './renderApp';
 import { findSignedInFrame } from './signedInFrame';
 
 // The Finish of the profile wizard: the sign-up, then the sign-in.
@@ -23,16 +29,7 @@ jest.mock('@/constants/settings', () => ({
 }));
 
 const server = withDevServer();
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
-interface Ctx {
-  user: User;
-}
 
-const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
-const noKeySaved = async () => {
-  expect(await secureStorageClient.getItem('accessToken')).toBeNull();
-  expect(screen.getByTestId('app.frame.signedOut')).toBeTruthy();
-};
 const signedIn = async () => {
   await findSignedInFrame();
 };
@@ -50,11 +47,6 @@ async function openStep4(): Promise<Ctx> {
   return { user };
 }
 
-const press =
-  (testID: string) =>
-  async ({ user }: Ctx) => {
-    await user.press(screen.getByTestId(testID));
-  };
 const stillOnStep = (step: number) => async () => {
   expect(screen.getByTestId(`profile.complete.step${step}`)).toBeTruthy();
 };

@@ -3,21 +3,23 @@ import { screen } from '@testing-library/react-native';
 import { REFERRAL_CODES } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import { FAULT_BODIES, faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import {
+  FAULT_BODIES,
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  WRONG,
+  toast,
+  type UserCtx as Ctx,
+} from './faultTable';
 import { fillStep1, next, openSignUpWizard } from './profileWizardSteps';
-import { renderApp } from './renderApp';
 import { pressNext } from './wizardPress';
 
 // The steps of the profile wizard that creates the account.
 
 const server = withDevServer();
-const WRONG = 'Something went wrong!';
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
-interface Ctx {
-  user: User;
-}
 
-const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 async function openStep2(): Promise<Ctx> {
   const { user } = await openSignUpWizard();
   await fillStep1(user);

@@ -7,7 +7,16 @@ import { secureStorageClient } from '@/services/secureStorage/secureStorageClien
 import { ACCOUNTS, CITY } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
+import {
+  faultEntry,
+  faultRows,
+  MALFORMED,
+  REFUSED,
+  untilStallEnds,
+  WRONG,
+  toast,
+  type UserCtx as Ctx,
+} from './faultTable';
 import { setNextPickForStandIn } from './mediaStandIns';
 import { fillStep3, next, waitForFinishEnabled } from './profileWizardSteps';
 import { renderApp } from './renderApp';
@@ -23,15 +32,9 @@ jest.mock('@/constants/settings', () => ({
 }));
 
 const server = withDevServer();
-const WRONG = 'Something went wrong!';
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
-interface Ctx {
-  user: User;
-}
 
 const continentRequests = () =>
   server.current.control.requests({ path: 'timezone/cities-with-continent' });
-const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 
 // The forced routing opens the profile wizard for a member without gender, name or photo.
 async function openCompletionStep4(): Promise<Ctx> {

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, type userEvent } from '@testing-library/react-native';
 
 import { httpClient } from '@/api/httpClient';
+import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import type { DevServer } from '../devserver';
 import type { FailRule } from '../devserver/control';
@@ -42,6 +43,31 @@ const STALL_TIMEOUT_MS = 300;
 export async function untilStallEnds(fault: FaultName): Promise<void> {
   if (fault === 'stall') await pause(STALL_TIMEOUT_MS + 100);
 }
+
+// What the rows of most entries share: the member's hands, the error toast's text, and
+// checks and steps many roads use.
+export type FaultUser = ReturnType<typeof userEvent.setup>;
+export interface UserCtx {
+  user: FaultUser;
+}
+export const WRONG = 'Something went wrong!';
+
+export const toast = async (text: string): Promise<void> => {
+  expect(await screen.findByText(text)).toBeTruthy();
+};
+
+// A press on the control with this test id, as a row's `send` or `retry`.
+export const press =
+  (testID: string) =>
+  async ({ user }: UserCtx): Promise<void> => {
+    await user.press(screen.getByTestId(testID));
+  };
+
+// A failed sign-in or sign-up: no token kept, the signed-out frame still shown.
+export const noKeySaved = async (): Promise<void> => {
+  expect(await secureStorageClient.getItem('accessToken')).toBeNull();
+  expect(screen.getByTestId('app.frame.signedOut')).toBeTruthy();
+};
 
 export const FAULT_BODIES = {
   error: { error: 'Refused by the table.' },

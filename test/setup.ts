@@ -29,6 +29,9 @@ jest.mock('@/services/appUpdate/appUpdateClient', () =>
 jest.mock('@/services/payments/paymentsClient', () =>
   jest.requireActual('@/services/payments/paymentsClient.web'),
 );
+jest.mock('@/services/payments/paymentsProvider', () =>
+  jest.requireActual('@/services/payments/paymentsProvider.web'),
+);
 jest.mock('@/services/analytics/analyticsClient', () =>
   jest.requireActual('@/services/analytics/analyticsClient.web'),
 );

@@ -1,5 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+
+import { AppRoot } from '@/AppRoot';
+import { resetAppStore } from '@/store/appStore';
 
 import { renderApp } from '../../test/renderApp';
 
@@ -58,5 +61,17 @@ describe('toasts', () => {
     await show(() => showToastSuccess('then it worked'));
     expect(await screen.findByText('then it worked')).toBeTruthy();
     expect(screen.queryByText('first failure')).toBeNull();
+  });
+
+  it('the first frame draws no toast container; a toast asked for then shows once the host is there', async () => {
+    resetAppStore();
+    render(<AppRoot />);
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+    showToastError('Asked before the host');
+    expect(await screen.findByText('Asked before the host')).toBeTruthy();
+    expect(screen.getByTestId('toast.errorCustom')).toBeTruthy();
+    // Later toasts go straight to the mounted host.
+    await show(() => showToastSuccess('And after it'));
+    expect(await screen.findByText('And after it')).toBeTruthy();
   });
 });

@@ -1,69 +1,35 @@
-import { useEffect, useState } from 'react';
-import { Linking, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { ButtonBase } from '@/components/ButtonBase';
-import { showToastError } from '@/components/showToast';
 import { appUpdateClient, type UpdateAnswer } from '@/services/appUpdate';
+import { loadSplitModule } from '@/utils/splitModule';
+
+import type { UpdateVersionDialogProps } from './UpdateVersionDialog';
+
+type Dialog = ComponentType<UpdateVersionDialogProps>;
 
 // The forced-update dialog: once a run, if the store offers a newer version, it shows
-// and cannot be dismissed.
+// and cannot be dismissed. Its code loads only when an update is asked for.
 export function ModalUpdateVersion() {
-  const [answer, setAnswer] = useState<UpdateAnswer | null>(null);
-  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState<{ answer: UpdateAnswer; Dialog: Dialog } | null>(null);
 
   useEffect(() => {
     let active = true;
     appUpdateClient
       .checkForUpdate()
-      .then((result) => {
-        if (active && result.isNeeded) setAnswer(result);
+      .then(async (answer) => {
+        if (!active || !answer.isNeeded) return;
+        const { UpdateVersionDialog } = await loadSplitModule(
+          () => import('./UpdateVersionDialog'),
+        );
+        if (active) setShown({ answer, Dialog: UpdateVersionDialog });
       })
+      // A failed check, or a dialog that cannot be loaded, shows nothing.
       .catch(() => undefined);
     return () => {
       active = false;
     };
   }, []);
 
-  if (!answer) return null;
-
-  const handleUpdate = async () => {
-    try {
-      await Linking.openURL(answer.storeUrl);
-    } catch {
-      showToastError('Some thing went wrong!');
-    }
-  };
-
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { maxWidth: width * 0.78 }]} testID="app.update.modal">
-          <Text style={styles.text}>Please update new version to use the app.</Text>
-          <ButtonBase
-            fullWidth
-            title="Update the app"
-            testID="app.update.button"
-            onPress={handleUpdate}
-            containerStyle={styles.buttonContainer}
-            buttonStyle={styles.button}
-            titleStyle={styles.buttonTitle}
-          />
-        </View>
-      </View>
-    </Modal>
-  );
+  if (!shown) return null;
+  return <shown.Dialog answer={shown.answer} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 30, padding: 24, width: '100%' },
-  text: { fontSize: 20, lineHeight: 28, fontWeight: '400', color: '#000000' },
-  buttonContainer: { marginTop: 32, borderRadius: 20 },
-  button: { height: 36, borderRadius: 20, borderWidth: 1 },
-  buttonTitle: { fontSize: 14, fontWeight: '700', color: '#000000' },
-});

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
-import { BackArrowIcon } from '@/components/icons/generalIcons';
+import { BackArrowIcon } from '@/components/icons/backArrowIcon';
 import { colors } from '@/theme/appTheme';
 
 export interface ScreenLoadFailedProps {

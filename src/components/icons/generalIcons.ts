@@ -10,12 +10,7 @@ export const CloseIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" hei
 <path d="M6 6L18 18M18 6L6 18" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
-export const BackArrowIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-<defs><clipPath id="backArrowBox"><rect width="24" height="24"/></clipPath></defs>
-<g clip-path="url(#backArrowBox)">
-<path d="M11.67 3.87L9.9 2.1L0 12L9.9 21.9L11.67 20.13L3.54 12Z" fill="currentColor"/>
-</g>
-</svg>`;
+export { BackArrowIcon } from './backArrowIcon';
 
 export const EditPencilIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10" fill="none">
 <path d="M1 9L8 2M5.5 2.5L7.5 4.5" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>

@@ -1,7 +1,8 @@
 import { cardSetupClient, paymentsClient } from './paymentsClient';
 import type { ConfirmSetupIntentResult, InitPaymentSheetParams } from './types';
 
-export { CardForm, PaymentsProvider } from './paymentsClient';
+export { CardForm } from './paymentsClient';
+export { PaymentsProvider } from './paymentsProvider';
 export type {
   CardFormDetails,
   ConfirmSetupIntentResult,

@@ -9,13 +9,9 @@ import type {
   PaymentSheetError,
   PaymentSheetResult,
   PaymentsClient,
-  PaymentsProviderProps,
 } from './types';
 
-// The browser build has no card SDK; the provider only passes its children on.
-export function PaymentsProvider({ children }: PaymentsProviderProps) {
-  return <>{children}</>;
-}
+export { PaymentsProvider } from './paymentsProvider';
 
 export const CardForm = StandInCardForm;
 

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { ACCESS_TOKEN, REFRESH_TOKEN, TOKEN_EXPIRATION, USER_ID } from '@/constants/settings';
 
 import { secureStorageClient } from './secureStorageClient';
@@ -35,9 +33,10 @@ export async function checkStoredSignIn(): Promise<StoredSignIn> {
   const expiration = await secureStorageClient.getItem(TOKEN_EXPIRATION);
   const accessToken = await secureStorageClient.getItem(ACCESS_TOKEN);
   if (!accessToken) return { token: '', dropped: false };
-  const expiry = dayjs(expiration);
-  // An unreadable expiry never counts as passed.
-  if (!expiration || (expiry.isValid() && dayjs().isAfter(expiry))) {
+  // The expiry is stored as an ISO time; an unreadable one never counts as passed. (Plain
+  // Date rather than the date library, which would otherwise load with the first screen.)
+  const expiry = expiration ? Date.parse(expiration) : NaN;
+  if (!expiration || (!Number.isNaN(expiry) && Date.now() > expiry)) {
     await deleteTokenFromSecureStore();
     return { token: '', dropped: true };
   }
