@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
 
-import { ACCOUNTS, ACTIVITY, CITY } from '../devserver/seed';
+import { ACCOUNTS, ACTIVITY, CITY, MEET_ORDER } from '../devserver/seed';
 import { CROWD } from '../devserver/seed/activityMembers';
 
 import { withFailureScreenshot } from './browser';
@@ -155,6 +155,29 @@ describe('the ask-to-go screen', () => {
           [CROWD.OMAR, 'pending'],
           [CROWD.LEO, 'pending'],
         ],
+      );
+    });
+  });
+});
+
+describe('the invitation answer', () => {
+  it('opens from the title of a MEET card, with the invitations of its activity', async () => {
+    const { page, server } = journey;
+    await withFailureScreenshot(page, 'invitation-answer', async () => {
+      await signIn(ACCOUNTS.complete);
+      await page.getByTestId('event.tab.MEET').click();
+      // The rating prompt of a past date comes first; closing it leaves the list.
+      await page.getByTestId('meet.rating.content').waitFor();
+      await page.getByTestId('popup.close').click();
+      await page.getByTestId('meet.rating.content').waitFor({ state: 'detached' });
+      const market = page.getByTestId(`meet.card.${MEET_ORDER.MARKET}`);
+      await market.getByTestId('meet.card.title').click();
+      await page.getByTestId('invitedView.screen').waitFor();
+      await page.screenshot({ path: path.join(ARTIFACTS, 'invitation-answer.png') });
+      assert.equal(
+        server.control.requests({ path: `meetlist/${ACTIVITY.MARKET}/invitations/`, method: 'GET' })
+          .length,
+        1,
       );
     });
   });

@@ -13,6 +13,7 @@ import {
   setPermissionForStandIn,
 } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
+import { pause } from '../../../test/pause';
 
 import type { PostScreenParams } from './postTypes';
 
@@ -85,6 +86,8 @@ describe('the photo picker', () => {
       meetlist_date: ACTIVITY_DATE.PAST,
       infoEvent,
     });
+    // The screen change animates on after the route has changed; it ends inside the test.
+    await pause(700);
   });
 
   it('starts at the star chosen in the rating prompt, one star included', async () => {

@@ -8,6 +8,7 @@ import {
   BAR_ACCOUNTS,
   BAR_ORDER,
   CONVERSATION,
+  MEET_GROUP,
   MEET_ORDER,
 } from '../../../../devserver/seed';
 import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
@@ -106,6 +107,30 @@ describe('the card actions', () => {
       sbChannelId: 'sendbird_group_channel_501',
       isGroupChat: true,
     });
+  });
+
+  it('the title opens the invitations of the activity with the answer to the meet', async () => {
+    await openAnaMeet(MEET_ORDER.MARKET);
+    fireEvent.press(card(MEET_ORDER.MARKET).getByTestId('meet.card.title'));
+    expect(await screen.findByTestId('invitedView.screen')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(SCREENS.ITEM_INVITATION.INVITED_VIEW);
+    expect(currentRoute()?.params).toEqual({
+      title: expect.any(String),
+      hasUserJoinedMeet: true,
+      meetId: ACTIVITY.MARKET,
+      meetListGroupId: MEET_GROUP.MARKET,
+      conversationId: CONVERSATION.GROUP_MARKET,
+      sbChannelId: 'sendbird_group_channel_501',
+      itemId: ACTIVITY.MARKET,
+    });
+    await waitFor(() =>
+      expect(
+        server.current.control.requests({
+          path: `meetlist/${ACTIVITY.MARKET}/invitations/`,
+          method: 'GET',
+        }),
+      ).toHaveLength(1),
+    );
   });
 
   it('Chat of a meet without its group chat says so and stays', async () => {

@@ -33,10 +33,8 @@ export interface MeetItemProps {
 export function MeetItem({ item, profile }: MeetItemProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const user = profile?.user;
-  const { handlePressResponse, handlePressMembers, cancel, cancelling } = useMeetActions(
-    item,
-    user,
-  );
+  const { handlePressResponse, handlePressMembers, handlePressInvitations, cancel, cancelling } =
+    useMeetActions(item, user);
   const date = item.meetlist_date;
   const activity = date.meetlist;
   const picture = activity.images?.[0]?.image;
@@ -59,9 +57,15 @@ export function MeetItem({ item, profile }: MeetItemProps) {
           </View>
         )}
         <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1}>
-            {activity.title}
-          </Text>
+          <TouchableOpacity
+            onPress={handlePressInvitations}
+            accessibilityRole="button"
+            testID="meet.card.title"
+          >
+            <Text style={styles.title} numberOfLines={1}>
+              {activity.title}
+            </Text>
+          </TouchableOpacity>
           {!isJoined(item) && (
             <Text style={styles.type} numberOfLines={1} testID="meet.card.type">
               {activity.type}

@@ -98,6 +98,18 @@ export function useMeetActions(item: JoinedMeet, user: ProfileUser | undefined) 
       meetListGroupId: item.meetlist_group?.id,
     });
 
+  // The activity's invitations and the member's own answer to the meet.
+  const handlePressInvitations = () =>
+    navigation.navigate(SCREENS.ITEM_INVITATION.INVITED_VIEW, {
+      title: activity.title,
+      hasUserJoinedMeet: isJoined(item),
+      meetId: activity.id,
+      meetListGroupId: item.meetlist_group?.id,
+      conversationId: item.join_info?.conversation_id ?? undefined,
+      sbChannelId: item.join_info?.conversation_sb_channel_url ?? '',
+      itemId: activity.id,
+    });
+
   // One cancel at a time: a tap while one runs does nothing.
   const cancel = useBusyAction(
     useCallback(async () => {
@@ -116,5 +128,11 @@ export function useMeetActions(item: JoinedMeet, user: ProfileUser | undefined) 
     }, [cancelEventMeet, activity.id, item.id]),
   );
 
-  return { handlePressResponse, handlePressMembers, cancel: cancel.run, cancelling: cancel.busy };
+  return {
+    handlePressResponse,
+    handlePressMembers,
+    handlePressInvitations,
+    cancel: cancel.run,
+    cancelling: cancel.busy,
+  };
 }
