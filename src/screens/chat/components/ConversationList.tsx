@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useGetBadgeCountQuery } from '@/api/notificationsApi';
-import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
@@ -13,12 +12,12 @@ import {
   useJoinOpenChannel,
   type OpenChannelHandlerOptions,
 } from '@/services/chat';
-import { colors } from '@/theme/appTheme';
 
 import { useGetConversationListQuery, useGetMessageRequestListQuery } from '../chatApi';
 import type { ConversationSummary } from '../chatTypes';
 import { usePrefetchChatMessage } from '../usePrefetchChatMessage';
 
+import { ChatTabList } from './ChatTabList';
 import { ConversationItem } from './ConversationItem';
 
 const keyOf = (c: ConversationSummary) => `conversation-${c.id}`;
@@ -103,29 +102,14 @@ export function ConversationList() {
 
   const list = conversations.data;
   return (
-    <LoadingWrapper loading={conversations.isLoading || profile.isLoading}>
-      {!list || list.length === 0 ? (
-        <Text style={styles.empty}>There is no message</Text>
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={openingId}
-          showsVerticalScrollIndicator={false}
-          testID="chatList.conversations"
-        />
-      )}
-    </LoadingWrapper>
+    <ChatTabList
+      loading={conversations.isLoading || profile.isLoading}
+      items={list}
+      emptyText="There is no message"
+      keyOf={keyOf}
+      renderItem={renderItem}
+      openingId={openingId}
+      testID="chatList.conversations"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: '300',
-    textAlign: 'center',
-    marginTop: 24,
-  },
-});

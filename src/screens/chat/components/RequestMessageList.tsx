@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
@@ -12,11 +11,11 @@ import {
   useJoinOpenChannel,
   type OpenChannelHandlerOptions,
 } from '@/services/chat';
-import { colors } from '@/theme/appTheme';
 
 import { useGetMessageRequestListQuery } from '../chatApi';
 import type { MessageRequestSummary } from '../chatTypes';
 
+import { ChatTabList } from './ChatTabList';
 import { RequestMessageItem, requestPartner } from './RequestMessageItem';
 
 const keyOf = (r: MessageRequestSummary) => String(r.id);
@@ -83,28 +82,14 @@ export function RequestMessageList() {
   );
 
   return (
-    <LoadingWrapper loading={requests.isLoading || profile.isLoading}>
-      {!list || list.length === 0 ? (
-        <Text style={styles.empty}>There is no request</Text>
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={openingId}
-          testID="chatList.requests"
-        />
-      )}
-    </LoadingWrapper>
+    <ChatTabList
+      loading={requests.isLoading || profile.isLoading}
+      items={list}
+      emptyText="There is no request"
+      keyOf={keyOf}
+      renderItem={renderItem}
+      openingId={openingId}
+      testID="chatList.requests"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: '300',
-    textAlign: 'center',
-    marginTop: 24,
-  },
-});
