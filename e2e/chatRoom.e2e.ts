@@ -97,13 +97,13 @@ describe('the chat room', () => {
         ['reply_to_message_id', String(id)],
       ]);
 
-      // Back to the list: a message request opens the request screen with its parameters.
+      // Back to the list: a message request opens its screen with its parameters.
       await page.getByTestId('chatHeader.back').click();
       await page.getByTestId('chatList.tab.Request').click();
       await page.getByTestId('chatList.request.802').getByText('Chloe Martin').waitFor();
       await page.screenshot({ path: path.join(__dirname, 'artifacts', 'chat-requests.png') });
       await page.getByTestId('chatList.request.802').click();
-      await page.getByTestId('screen.MESSAGE_REQUEST').waitFor();
+      await page.getByTestId('messageRequest.screen').waitFor();
       const address = new URL(page.url());
       assert.equal(address.searchParams.get('messageId'), '802');
       assert.equal(address.searchParams.get('sentByMe'), 'false');
