@@ -51,6 +51,11 @@ const ordersOf = () =>
 describe('paying for a culture event', () => {
   it('pays for 2 persons by the card sheet, then by a new default card, and reads the history', async () => {
     const { page } = journey;
+    // The member has rated her past dates already, so no rating prompt covers the MEET
+    // sub-tab that each payment lands on.
+    for (const order of journey.server.control.data.meetOrders) {
+      if (order.memberId === ana.id) order.popupShown = true;
+    }
     await withFailureScreenshot(page, 'culture-payment', async () => {
       await signIn();
       await openTeaCeremony();
