@@ -18,7 +18,15 @@ const browserBuilds = {
 };
 const production = process.env.NODE_ENV === 'production';
 
+// The UI kit pins an older major of the colour library that the navigators also use; the
+// kit only mixes and fades colours, which both majors do alike, so every platform bundles
+// the app's one copy instead of two.
+const appColorLibrary = require.resolve('color', { paths: [__dirname] });
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes('/@rneui/')) {
+    return { type: 'sourceFile', filePath: appColorLibrary };
+  }
   const target = production && platform === 'web' ? browserBuilds[moduleName] : undefined;
   return context.resolveRequest(context, target ?? moduleName, platform);
 };

@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { attachRequestCache } from '@/store/appStore';
+
 import { baseQuery } from './baseQuery';
 
 export const TAG_TYPES = [
@@ -35,3 +37,5 @@ export const baseApi = createApi({
   keepUnusedDataFor: 15,
   endpoints: () => ({}),
 });
+
+attachRequestCache(baseApi);
