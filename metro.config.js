@@ -18,6 +18,15 @@ const browserBuilds = {
 };
 const production = process.env.NODE_ENV === 'production';
 
+// A module runs when its first import is used, not when the module importing it runs: a
+// start evaluates only what the first screen draws and the start-up steps call, however
+// many screens and services the bundle holds.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The UI kit pins an older major of the colour library that the navigators also use; the
 // kit only mixes and fades colours, which both majors do alike, so every platform bundles
 // the app's one copy instead of two.
