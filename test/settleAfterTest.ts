@@ -5,6 +5,13 @@
 // inside act while the screen is still drawn, instead of after the test, outside act.
 import type { act as actType } from '@testing-library/react-native';
 
+import {
+  animationsUnderWay,
+  forgetAnimations,
+  stopAnimationsUnderWay,
+  watchAnimations,
+} from './animationsUnderWay';
+
 // Something the app may still be doing, as a harness module sees it (the request cache
 // registers its pending requests and its changes).
 export type BusyCheck = () => boolean;
@@ -21,6 +28,14 @@ const busyChecks = new Set<BusyCheck>();
 export function settleWhile(check: BusyCheck): void {
   busyChecks.add(check);
 }
+
+// A view still moving draws again at its next frame (a switch's knob sliding in as its
+// screen opens).
+settleWhile(() => animationsUnderWay() > 0);
+// Before the first test, not at load: the animation module must not load ahead of the
+// set-up files' mocks.
+beforeAll(watchAnimations);
+beforeEach(forgetAnimations);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -47,5 +62,9 @@ afterEach(async () => {
   const { act, screen } = jest.requireActual<typeof import('@testing-library/react-native')>(
     '@testing-library/react-native',
   );
-  if (!screen.isDetached) await settle(act);
+  if (screen.isDetached) return;
+  await settle(act);
+  // A loop never ends, and the unmount that follows stops it only after a frame may have
+  // run outside act.
+  if (animationsUnderWay() > 0) await act(async () => stopAnimationsUnderWay());
 });

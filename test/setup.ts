@@ -3,6 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+// After the testing library's import, so its check runs after the library's unmount.
+import './actWarnings';
+
 // Restore Node's networking globals that the Expo preset replaced with stubs.
 const kept = (globalThis as { __NODE_NETWORK_GLOBALS__?: Record<string, unknown> })
   .__NODE_NETWORK_GLOBALS__;

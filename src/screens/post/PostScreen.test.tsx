@@ -13,7 +13,7 @@ import {
   setPermissionForStandIn,
 } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
-import { pause } from '../../../test/pause';
+import { untilSettled } from '../../../test/pause';
 
 import type { PostScreenParams } from './postTypes';
 
@@ -86,8 +86,6 @@ describe('the photo picker', () => {
       meetlist_date: ACTIVITY_DATE.PAST,
       infoEvent,
     });
-    // The screen change animates on after the route has changed; it ends inside the test.
-    await pause(700);
   });
 
   it('starts at the star chosen in the rating prompt, one star included', async () => {
@@ -98,11 +96,18 @@ describe('the photo picker', () => {
 
   it('lists 12 photos, and a drag upwards of more than 100 asks for the next page; a shorter one does not', async () => {
     await open();
-    await waitFor(() => expect(screen.getAllByTestId(/^picker\.photo\.IMG/)).toHaveLength(12));
+    // The count, not the list: a failed length check on drawn elements prints them, which
+    // takes seconds per retry and outlasts the wait on a busy machine.
+    const photoCount = () => screen.getAllByTestId(/^picker\.photo\.IMG/).length;
+    await waitFor(() => expect(photoCount()).toBe(12));
+    // The sheet's drag handler follows the list once the drawing's effects have run, as
+    // they have by the time a member's finger lands.
+    await untilSettled();
     drag(-90);
     expect(mediaStandIn.cameraRollCalls).toHaveLength(1);
     drag(-120);
-    await waitFor(() => expect(screen.getAllByTestId(/^picker\.photo\.IMG/)).toHaveLength(15));
+    await waitFor(() => expect(photoCount()).toBe(15));
+    await untilSettled();
     expect(mediaStandIn.cameraRollCalls[1]).toEqual({ first: 12, after: 'roll-12' });
     // The roll has ended: no further page is asked for.
     drag(-120);
