@@ -1,8 +1,5 @@
 // Test access to the stand-ins of the chat service, push messaging and local
 // notifications: what they recorded, and what the next call should do.
-import { cleanup } from '@testing-library/react-native';
-
-import { resetApiState } from '@/api/apiOperations';
 import { clearChatStandIn } from '@/services/chat/chatClient.web';
 import { clearNotificationsStandIn } from '@/services/notifications/notificationsClient.web';
 import { clearPushStandIn } from '@/services/push/pushClient.web';
@@ -31,12 +28,4 @@ export function clearAppServiceStandIns(): void {
   clearChatStandIn();
   clearPushStandIn();
   clearNotificationsStandIn();
-}
-
-// Unmount, drop the request cache with its removal timers and the stand-ins' state (the
-// chat stand-in's event stream included), so nothing outlives a test.
-export function cleanUpAppServices(): void {
-  cleanup();
-  resetApiState();
-  clearAppServiceStandIns();
 }

@@ -3,17 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ACCOUNTS, MEET_ORDER } from '../devserver/seed';
 
 import { pullToRefresh } from './activityList';
-import { cleanUpAppServices } from './appServiceStandIns';
 import { withDevServer } from './devServer';
 import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
 import { openMeet, settle } from './joinedMeets';
 
 // The joined-activity roads: the MEET list and its rating prompt.
 const server = withDevServer();
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 const ana = ACCOUNTS.complete;
 const pastOrder = () =>
   server.current.control.data.meetOrders.find((o) => o.id === MEET_ORDER.PAST)!;

@@ -6,7 +6,6 @@ import type { RootParamList } from '@/navigation/rootParamList';
 
 import { ACCOUNTS, PAST_DATE_ID, POST, POST_COMMENT, postUuid } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
 import { withDevServer } from './devServer';
 import {
   FAULT_BODIES,
@@ -21,7 +20,6 @@ import { renderApp, type RenderedApp } from './renderApp';
 
 // The posts roads: the posts tab, the post detail, the comments and writing a post.
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const { complete: ana, expat: dara } = ACCOUNTS;
 type User = RenderedApp['user'];

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BAR_ACCOUNTS, BAR_ACTIVITY, BAR_ORDER, CROWD, MENU_ITEM } from '../devserver/seed';
 
-import { cleanUpAppServices } from './appServiceStandIns';
 import { withDevServer } from './devServer';
 import {
   faultEntry,
@@ -17,10 +16,7 @@ import { card, openMeet, settle } from './joinedMeets';
 // The ticket and the helper's roads: the member's drinks, the menu, an order, the helper's
 // cancel and the bar tally.
 const server = withDevServer();
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 const { helper: hana, guest: theo } = BAR_ACCOUNTS;
 
 const drinkOrders = () =>

@@ -13,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { AppStackParamList } from './appStackParamList';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import { useSignedInServices } from './session/useSignedInServices';
 import { useSignedInStart } from './session/useSignedInStart';
 import { SignedInWaiting } from './SignedInWaiting';

@@ -8,7 +8,7 @@ import { withDevServer } from '../../test/devServer';
 const SRC = path.join(__dirname, '..');
 
 // Every screen and screen part outside the signed-out first screen: the feature folders
-// and the signed-in stack, the tab bar, the placeholder and the other signed-out screens.
+// and the signed-in stack, the tab bar and the other signed-out screens.
 function laterModules(): string[] {
   const walk = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,9 +21,7 @@ function laterModules(): string[] {
     .flatMap((entry) => walk(path.join(SRC, 'screens', entry.name)));
   return [
     ...features,
-    ...['AppNavigation', 'TabNavigator', 'PlaceholderScreen'].map((name) =>
-      path.join(SRC, 'navigation', `${name}.tsx`),
-    ),
+    ...['AppNavigation', 'TabNavigator'].map((name) => path.join(SRC, 'navigation', `${name}.tsx`)),
     // The app-wide dialog loads when first opened.
     path.join(SRC, 'components', 'GlobalPopupDialog.tsx'),
     ...['SignUp', 'LoginWithEmail', 'ChangePassword', 'ResetPassword'].map((name) =>

@@ -3,12 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, POST, POST_COMMENT } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const { complete: ana, local: minjun, expat: dara } = ACCOUNTS;
 const path = `meetup/activities/${POST.DARA_LINES}/comments/`;

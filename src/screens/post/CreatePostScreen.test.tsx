@@ -7,14 +7,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { MEDIA_DIR } from '../../../devserver/routes/media';
 import { ACCOUNTS, PAST_DATE_ID } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { setMediaPlatformForStandIn, setPermissionForStandIn } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import { holdRequests } from '../../../test/requestGate';
 
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const ana = ACCOUNTS.complete;
 const infoEvent = { meetlist_date: { meetlist: { title: 'Kimchi making day', images: [] } } };

@@ -3,12 +3,10 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, CITY, CROWD, POST, postUuid } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const { complete: ana } = ACCOUNTS;
 const row = (id: number) => within(screen.getByTestId(`post.${id}`));

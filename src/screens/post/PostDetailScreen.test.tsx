@@ -4,12 +4,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, ACTIVITY, POST, postUuid } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 const server = withDevServer();
-afterEach(cleanUpAppServices);
 
 const { complete: ana } = ACCOUNTS;
 const open = (id: number, token = ana.token) =>

@@ -5,7 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, ACTIVITY_DATE } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import {
   mediaStandIn,
@@ -18,7 +17,6 @@ import { untilSettled } from '../../../test/pause';
 import type { PostScreenParams } from './postTypes';
 
 withDevServer();
-afterEach(cleanUpAppServices);
 
 const infoEvent = {
   meetlist_date: {

@@ -3,15 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SCREENS } from '@/constants/routes';
 
 import { BAR_ACCOUNTS, BAR_DATE, BAR_ORDER, CROWD } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { card, currentRoute, openMeet } from '../../../test/joinedMeets';
 
 const server = withDevServer();
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 const { helper: hana, guest: theo } = BAR_ACCOUNTS;
 
 const tallyRequests = () =>

@@ -10,15 +10,11 @@ import {
   MENU_ITEM,
   MEET_ORDER,
 } from '../../../devserver/seed';
-import { cleanUpAppServices } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { card, currentRoute, deviceClock, openMeet, settle } from '../../../test/joinedMeets';
 
 const server = withDevServer();
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 const theo = BAR_ACCOUNTS.guest;
 
 const orderRequests = () =>

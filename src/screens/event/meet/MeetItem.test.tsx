@@ -11,15 +11,11 @@ import {
   MEET_GROUP,
   MEET_ORDER,
 } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { card, currentRoute, openMeet, settle } from '../../../../test/joinedMeets';
 
 const server = withDevServer();
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 const ana = ACCOUNTS.complete;
 
 const order = (id: number) => server.current.control.data.meetOrders.find((o) => o.id === id)!;

@@ -4,15 +4,11 @@ import { SCREENS } from '@/constants/routes';
 import { setListBadge } from '@/store/appSlice';
 
 import { ACCOUNTS, ACTIVITY_DATE, MEET_ORDER } from '../../../../devserver/seed';
-import { cleanUpAppServices } from '../../../../test/appServiceStandIns';
 import { withDevServer } from '../../../../test/devServer';
 import { currentRoute, openMeet, settle } from '../../../../test/joinedMeets';
 
 const server = withDevServer();
-afterEach(() => {
-  cleanUpAppServices();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 const ana = ACCOUNTS.complete;
 
 const meetRequests = () =>
