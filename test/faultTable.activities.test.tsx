@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../devserver/seed';
 
 import { keptIds, openEventTab, pullToRefresh } from './activityList';
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import { describeFaultTable, faultEntry, FAULTS, SOME_THING, toast } from './faultTable';
 
 // The activities roads: the list of the activities tab.
 const server = withDevServer();
@@ -15,14 +15,14 @@ const ENTRIES = [
     name: 'getItemList (activities tab)',
     path: 'meetlist/list/',
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { data: [], total_page: '3' },
     screenTestId: 'screen.EVENT_TAB',
     open: async () => {
       await openEventTab(ACCOUNTS.complete.token);
     },
     failed: async () => {
-      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+      await toast(SOME_THING);
       expect(screen.getByText('There is no events')).toBeTruthy();
     },
     kept: async () => {
@@ -35,8 +35,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the activities roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the activities roads', server, ENTRIES);

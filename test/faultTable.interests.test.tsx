@@ -9,7 +9,17 @@ import { activityUuid } from '../devserver/seed/activityBuilders';
 import { CROWD } from '../devserver/seed/activityMembers';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
+import {
+  describeFaultTable,
+  faultEntry,
+  FAULTS,
+  REFUSED,
+  SOME_THING,
+  toast,
+  toastAfterStall,
+  WRONG,
+  type UserCtx as Ctx,
+} from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
 import { renderApp } from './renderApp';
 import { findSignedInFrame } from './signedInFrame';
@@ -19,16 +29,13 @@ import { pressNext } from './wizardPress';
 const server = withDevServer();
 
 const ana = ACCOUNTS.complete;
-const WRONG = 'Something went wrong!';
-const SOME_THING = 'Some thing went wrong!';
-type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
-interface Ctx {
-  user: User;
-}
 
 // The first activity of Seoul, marked on the interests screen.
 const firstSeoulId = () => ACTIVITY.MARKET;
 const interestsCard = () => within(screen.getByTestId(`interests.card.${firstSeoulId()}`));
+const pressMark = async ({ user }: Ctx) => {
+  await user.press(interestsCard().getByTestId('interests.card.mark'));
+};
 
 async function openInterests(): Promise<Ctx> {
   const { user } = await openSignedInRoute('SELECT_INTERESTS', ana.token);
@@ -61,7 +68,7 @@ const ENTRIES = [
     name: 'getItemList (interests screen)',
     path: 'meetlist/list/',
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { data: [], total_page: 'many' },
     screenTestId: 'screen.SELECT_INTERESTS',
     // The tab bar's own list asks the same path: the row's failure is armed once it has
@@ -69,7 +76,7 @@ const ENTRIES = [
     open: toLoadedTabBar,
     send: showInterests,
     failed: async () => {
-      expect(await screen.findByText(SOME_THING)).toBeTruthy();
+      await toast(SOME_THING);
       expect(screen.getByTestId('interests.continue')).toBeEnabled();
     },
     retry: async (ctx) => {
@@ -96,12 +103,8 @@ const ENTRIES = [
       await screen.findByTestId(`interests.card.${firstSeoulId()}`);
       return ctx;
     },
-    send: async ({ user }) => {
-      await user.press(interestsCard().getByTestId('interests.card.mark'));
-    },
-    failed: async () => {
-      expect(await screen.findByText(SOME_THING, {}, { timeout: 3000 })).toBeTruthy();
-    },
+    send: pressMark,
+    failed: () => toast(SOME_THING, 3000),
     kept: async () => {
       expect(interestsCard().getByText('Me too')).toBeTruthy();
       expect(screen.getByText('Continue ( 0 / 5 )')).toBeTruthy();
@@ -125,12 +128,8 @@ const ENTRIES = [
       expect(await screen.findByText('Continue ( 1 / 5 )')).toBeTruthy();
       return ctx;
     },
-    send: async ({ user }) => {
-      await user.press(interestsCard().getByTestId('interests.card.mark'));
-    },
-    failed: async () => {
-      expect(await screen.findByText(SOME_THING, {}, { timeout: 3000 })).toBeTruthy();
-    },
+    send: pressMark,
+    failed: () => toast(SOME_THING, 3000),
     kept: async () => {
       expect(interestsCard().getByText('YES')).toBeTruthy();
       expect(screen.getByText('Continue ( 1 / 5 )')).toBeTruthy();
@@ -144,17 +143,13 @@ const ENTRIES = [
     name: 'getCandidateList (ask-to-go screen)',
     path: `meetlist/${ACTIVITY.PICNIC}/candidates/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { candidates: 'none', other_candidates: [] },
     screenTestId: 'screen.ITEM_INVITATION',
-    open: async () => {
-      const { user } = await openSignedInRoute('ITEM_INVITATION', ana.token, {
-        id: activityUuid(ACTIVITY.PICNIC),
-      });
-      return { user };
-    },
+    open: () =>
+      openSignedInRoute('ITEM_INVITATION', ana.token, { id: activityUuid(ACTIVITY.PICNIC) }),
     failed: async () => {
-      expect(await screen.findByText(WRONG, {}, { timeout: 3000 })).toBeTruthy();
+      await toast(WRONG, 3000);
       expect(screen.getAllByText("There's no one.")).toHaveLength(2);
       expect(screen.getByTestId('itemInvitation.ask')).toBeDisabled();
       expect(screen.getByTestId('appBar.back')).toBeTruthy();
@@ -186,10 +181,7 @@ const ENTRIES = [
       return ctx;
     },
     send: ({ user }) => pressNext(user, 'itemInvitation.send'),
-    failed: async (_ctx, fault) => {
-      await untilStallEnds(fault);
-      expect(await screen.findByText(WRONG, {}, { timeout: 3000 })).toBeTruthy();
-    },
+    failed: (_ctx, fault) => toastAfterStall(fault, WRONG, 3000),
     kept: async () => {
       expect(screen.getByText('Ask 1 people')).toBeTruthy();
     },
@@ -202,8 +194,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the interests and ask-to-go roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the interests and ask-to-go roads', server, ENTRIES);

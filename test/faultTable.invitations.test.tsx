@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -6,7 +6,17 @@ import { ACCOUNTS, ACTIVITY, CONVERSATION, MEET_GROUP } from '../devserver/seed'
 import { activityUuid } from '../devserver/seed/activityBuilders';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import {
+  describeFaultTable,
+  faultEntry,
+  FAULTS,
+  press,
+  REFUSED,
+  reopen,
+  SOME_THING,
+  toast,
+  WRONG,
+} from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
 import type { RenderedApp } from './renderApp';
 
@@ -45,19 +55,16 @@ const ENTRIES = [
     name: 'getMeetListGroupDetail (group-chat invitation)',
     path: `meetlist/group/${HIKE}/detail/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { joined: 'no', meetlist: { title: 'Bukhansan sunrise hike' }, participants: [] },
     screenTestId: 'invitation.screen',
     open: openInvitation,
     failed: async () => {
-      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+      await toast(SOME_THING);
       expect(screen.getByTestId('appBar.back')).toBeTruthy();
       expect(screen.queryByTestId('invitation.headline')).toBeNull();
     },
-    retry: async () => {
-      await act(async () => navigationRef.goBack());
-      await act(async () => navigationRef.navigate('MESSAGE_INVITATION', { uuid: HIKE }));
-    },
+    retry: () => reopen('MESSAGE_INVITATION', { uuid: HIKE }),
     succeeded: async () => {
       expect(await screen.findByText('Do you want to join this group chat ?')).toBeTruthy();
     },
@@ -73,12 +80,8 @@ const ENTRIES = [
       await screen.findByText('Do you want to join this group chat ?');
       return rendered;
     },
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('invitation.join'));
-    },
-    failed: async () => {
-      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
-    },
+    send: press('invitation.join'),
+    failed: () => toast(SOME_THING),
     kept: async () => {
       expect(current()).toBe('MESSAGE_INVITATION');
       expect(screen.getByTestId('invitation.join')).toBeTruthy();
@@ -92,23 +95,19 @@ const ENTRIES = [
     name: 'getInvitations (invitation answer)',
     path: `meetlist/${ACTIVITY.INVITED}/invitations/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: [{ id: '1101', user: { uuid: ana.uuid } }],
     screenTestId: 'invitedView.screen',
     open: openAnswer,
     failed: async (_ctx, fault) => {
       // A list whose entries do not fit draws none of them and is no failure.
-      if (fault !== '200 wrong type')
-        expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      if (fault !== '200 wrong type') await toast(WRONG);
       expect(invitedCells()).toEqual([]);
     },
     kept: async () => {
       expect(screen.getByTestId('invitedView.join')).toBeTruthy();
     },
-    retry: async () => {
-      await act(async () => navigationRef.goBack());
-      await act(async () => navigationRef.navigate('INVITED_VIEW', ANSWERED));
-    },
+    retry: () => reopen('INVITED_VIEW', ANSWERED),
     succeeded: async () => {
       await waitFor(() => expect(invitedCells()).toHaveLength(6));
     },
@@ -124,12 +123,8 @@ const ENTRIES = [
       await waitFor(() => expect(invitedCells()).toHaveLength(6));
       return rendered;
     },
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('invitedView.join'));
-    },
-    failed: async () => {
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    },
+    send: press('invitedView.join'),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(current()).toBe('INVITED_VIEW');
     },
@@ -140,8 +135,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the invitation roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the invitation roads', server, ENTRIES);

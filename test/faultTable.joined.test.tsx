@@ -4,7 +4,15 @@ import { ACCOUNTS, MEET_ORDER } from '../devserver/seed';
 
 import { pullToRefresh } from './activityList';
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED, untilStallEnds } from './faultTable';
+import {
+  describeFaultTable,
+  faultEntry,
+  FAULTS,
+  REFUSED,
+  toast,
+  untilStallEnds,
+  WRONG,
+} from './faultTable';
 import { openMeet, settle } from './joinedMeets';
 
 // The joined-activity roads: the MEET list and its rating prompt.
@@ -20,7 +28,7 @@ const ENTRIES = [
     name: 'getMeetList (MEET)',
     path: 'meetlist/meet/',
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     // An entry whose id is no number cannot be drawn: it is left out.
     wrongType: [{ id: '801', meetlist_date: { meetlist: { id: 701 } } }],
     screenTestId: 'screen.EVENT_TAB',
@@ -33,7 +41,7 @@ const ENTRIES = [
         expect(await screen.findByText('There is no Activity you joined')).toBeTruthy();
         return;
       }
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      await toast(WRONG);
       expect(screen.queryByText('There is no Activity you joined')).toBeNull();
     },
     kept: async () => {
@@ -79,8 +87,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the joined-activity roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the joined-activity roads', server, ENTRIES);

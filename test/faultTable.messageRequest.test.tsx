@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MessageRequestParams } from '@/screens/chat/chatTypes';
@@ -6,7 +6,16 @@ import type { MessageRequestParams } from '@/screens/chat/chatTypes';
 import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED } from './faultTable';
+import {
+  describeFaultTable,
+  faultEntry,
+  FAULTS,
+  press,
+  REFUSED,
+  reopen,
+  toast,
+  WRONG,
+} from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
 import type { RenderedApp } from './renderApp';
 
@@ -54,27 +63,23 @@ const openLoaded = async (params: MessageRequestParams) => {
   return rendered;
 };
 
-const decisionEntry = (kind: 'accept' | 'reject', button: string, toast: string, tab: number) =>
+const decisionEntry = (kind: 'accept' | 'reject', button: string, done: string, tab: number) =>
   faultEntry<RenderedApp>({
     name: `${kind}MessageRequest (${button} of a received request)`,
     path: `chat/message-requests/${RECEIVED}/${kind}/`,
     method: 'POST',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { saved: 'yes' },
     screenTestId: 'messageRequest.screen',
     open: () => openLoaded(RECEIVED_PARAMS),
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId(`messageRequest.${button.toLowerCase()}`));
-    },
-    failed: async () => {
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    },
+    send: press(`messageRequest.${button.toLowerCase()}`),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(current()).toBe('MESSAGE_REQUEST');
       expect(screen.getByTestId('messageRequest.panel')).toBeTruthy();
     },
     succeeded: async () => {
-      expect(await screen.findByText(toast)).toBeTruthy();
+      await toast(done);
       await waitFor(() => expect(current()).toBe('CHAT_TAB'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab });
     },
@@ -86,20 +91,16 @@ const ENTRIES = [
     name: 'getMessageRequestDetail (message request)',
     path: `chat/message-requests/${RECEIVED}/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { id: String(RECEIVED), user: chloeUser, receiver: chloeUser, messages: [] },
     screenTestId: 'messageRequest.screen',
     open: () => openRequest(RECEIVED_PARAMS),
     failed: async () => {
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      await toast(WRONG);
       expect(screen.getByTestId('chatHeader.back')).toBeTruthy();
       expect(screen.queryByText('Hi! Are you going to the market walk?')).toBeNull();
     },
-    retry: async () => {
-      await act(async () => navigationRef.goBack());
-      await waitFor(() => expect(current()).toBe('EVENT_TAB'));
-      await act(async () => navigationRef.navigate('MESSAGE_REQUEST', RECEIVED_PARAMS));
-    },
+    retry: () => reopen('MESSAGE_REQUEST', RECEIVED_PARAMS, 'EVENT_TAB'),
     succeeded: async () => {
       expect(await screen.findByText('Hi! Are you going to the market walk?')).toBeTruthy();
     },
@@ -117,15 +118,11 @@ const ENTRIES = [
       await rendered.user.type(screen.getByTestId('messageRequest.input'), 'Yes, see you');
       return rendered;
     },
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('messageRequest.send'));
-    },
+    send: press('messageRequest.send'),
     failed: async (_ctx, fault) => {
       // A reply that is a record but does not say it was sent is a refusal.
       const refusal = fault === '200 {}' || fault.startsWith('400');
-      expect(
-        await screen.findByText(refusal ? 'Cannot send message!' : 'Something went wrong!'),
-      ).toBeTruthy();
+      await toast(refusal ? 'Cannot send message!' : WRONG);
     },
     kept: async () => {
       expect(screen.getByTestId('messageRequest.input').props.value).toBe('Yes, see you');
@@ -138,8 +135,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the message-request roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the message-request roads', server, ENTRIES);

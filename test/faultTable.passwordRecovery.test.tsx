@@ -7,9 +7,9 @@ import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
   press,
   REFUSED,
   toast,
@@ -60,7 +60,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'passwordRequest (code step)',
     path: 'change-password-request/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { message: 7 },
     screenTestId: 'screen.CHANGE_PASSWORD',
     open: openCodeStep,
@@ -73,7 +73,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'verifyCode (code step)',
     path: 'verify-code/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { verified: 'yes', secret: 's' },
     screenTestId: 'screen.CHANGE_PASSWORD',
     open: openWithCode,
@@ -116,8 +116,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the password recovery', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the password recovery', server, ENTRIES);

@@ -1,33 +1,32 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import type { RootParamList } from '@/navigation/rootParamList';
 
 import { ACCOUNTS, PAST_DATE_ID, POST, POST_COMMENT, postUuid } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
 import {
-  FAULT_BODIES,
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
+  press,
+  refusalText,
   REFUSED,
+  reopen,
+  toast,
+  WRONG,
   type FaultName,
+  type UserCtx as Ctx,
 } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
-import { renderApp, type RenderedApp } from './renderApp';
+import { renderApp } from './renderApp';
 
 // The posts roads: the posts tab, the post detail, the comments and writing a post.
 const server = withDevServer();
 
 const { complete: ana, expat: dara } = ACCOUNTS;
-type User = RenderedApp['user'];
 const row = (id: number) => within(screen.getByTestId(`post.${id}`));
 const calls = (path: string, method: string) => server.current.control.requests({ path, method });
-const toastShows = async (text = 'Something went wrong!') => {
-  expect(await screen.findByText(text)).toBeTruthy();
-};
 const postEntry = {
   id: 'first',
   uuid: postUuid(POST.SORA_PLAIN),
@@ -37,25 +36,21 @@ const postEntry = {
   privacy: 'all',
 };
 
-async function openFeed(): Promise<User> {
+async function openFeed(): Promise<Ctx> {
   const { user } = await renderApp({ signedInAs: { token: ana.token } });
   await user.press(await screen.findByTestId('tab.POST_TAB'));
   await screen.findByTestId('posts.screen');
-  return user;
+  return { user };
 }
 const openFeedWithPosts = async () => {
-  const user = await openFeed();
+  const ctx = await openFeed();
   await screen.findByTestId(`post.${POST.DARA_LINES}`);
-  return user;
+  return ctx;
 };
 // A focus of the tab asks for the feed again.
-async function refocusFeed(user: User) {
+async function refocusFeed({ user }: Ctx) {
   await user.press(screen.getByTestId('tab.EVENT_TAB'));
   await user.press(screen.getByTestId('tab.POST_TAB'));
-}
-async function reopen<Name extends keyof RootParamList>(name: Name, params: RootParamList[Name]) {
-  await act(async () => navigationRef.dispatch(CommonActions.goBack()));
-  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 const detailParams = { uuidItemPost: postUuid(POST.DARA_LINES) };
@@ -67,38 +62,37 @@ const writingParams = {
   meetlist_date: PAST_DATE_ID,
   infoEvent: { meetlist_date: { meetlist: { title: 'Kimchi making day' } } },
 };
-const openComments = async () => {
+const openComments = async (): Promise<Ctx> => {
   const { user } = await openSignedInRoute('COMMENTS', ana.token, commentsParams);
   await screen.findByText('So true about the patience.');
-  return user;
+  return { user };
 };
-const openWriting = async () => {
+const openWriting = async (): Promise<Ctx> => {
   const { user } = await openSignedInRoute('CREATE_POST', ana.token, writingParams);
   await user.type(await screen.findByTestId('createPost.text'), 'Kept text');
-  return user;
+  return { user };
 };
 const postTabShows = async () => {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('POST_TAB'));
 };
 // A refused post or rating shows the server's `error`; every other failure the default text.
-const writingFailed = async (_user: User, fault: FaultName) =>
-  toastShows(fault === '400 {error}' ? FAULT_BODIES.error.error : undefined);
+const writingFailed = (_ctx: Ctx, fault: FaultName) => toast(refusalText(fault, 'error'));
 
 const ENTRIES = [
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'getPostList (posts tab)',
     path: 'meetup/activities/',
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     // A post that cannot be drawn is left out of the list.
     wrongType: [postEntry],
     screenTestId: 'posts.screen',
     open: openFeed,
-    failed: async (_user, fault) => {
+    failed: async (_ctx, fault) => {
       if (fault === '200 wrong type') {
         await waitFor(() => expect(calls('meetup/activities/', 'GET')).toHaveLength(1));
       } else {
-        await toastShows();
+        await toast(WRONG);
       }
       expect(screen.queryAllByTestId(/^post\.\d+$/)).toEqual([]);
     },
@@ -110,15 +104,15 @@ const ENTRIES = [
       expect(await screen.findByTestId(`post.${POST.DARA_LINES}`)).toBeTruthy();
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'favoritePost (posts tab)',
     path: `meetup/activities/${POST.DARA_LINES}/react/`,
     method: 'POST',
     faults: REFUSED,
     screenTestId: 'posts.screen',
     open: openFeedWithPosts,
-    send: (user) => user.press(row(POST.DARA_LINES).getByTestId('post.love')),
-    failed: () => toastShows(),
+    send: ({ user }) => user.press(row(POST.DARA_LINES).getByTestId('post.love')),
+    failed: () => toast(WRONG),
     kept: async () => {
       await waitFor(() =>
         expect(row(POST.DARA_LINES).getByTestId('post.loveCount')).toHaveTextContent('0'),
@@ -133,18 +127,18 @@ const ENTRIES = [
       ).toEqual([ana.id]);
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'deletePost (posts tab)',
     path: `meetup/activities/${postUuid(POST.ANA_PUBLIC)}/`,
     method: 'DELETE',
     faults: REFUSED,
     screenTestId: 'posts.screen',
     open: openFeedWithPosts,
-    send: async (user) => {
+    send: async ({ user }) => {
       await user.press(row(POST.ANA_PUBLIC).getByTestId('post.menu'));
       await user.press(await screen.findByTestId('popupAction.delete'));
     },
-    failed: () => toastShows(),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(await screen.findByTestId(`post.${POST.ANA_PUBLIC}`)).toBeTruthy();
     },
@@ -152,15 +146,15 @@ const ENTRIES = [
       await waitFor(() => expect(screen.queryByTestId(`post.${POST.ANA_PUBLIC}`)).toBeNull());
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'getPostDetail (post detail)',
     path: `meetup/activities/${postUuid(POST.DARA_LINES)}/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { ...postEntry, uuid: postUuid(POST.DARA_LINES) },
     screenTestId: 'postDetail',
-    open: async () => (await openSignedInRoute('DETAIL_POST', ana.token, detailParams)).user,
-    failed: () => toastShows(),
+    open: () => openSignedInRoute('DETAIL_POST', ana.token, detailParams),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByTestId('postHeader.title')).toHaveTextContent('My post');
       expect(screen.getByTestId('postHeader.back')).toBeTruthy();
@@ -170,7 +164,7 @@ const ENTRIES = [
       expect(await screen.findByText('Cabbage\nSalt\nChili\nPatience')).toBeTruthy();
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'getCommentList (comments)',
     path: commentsPath,
     method: 'GET',
@@ -178,8 +172,8 @@ const ENTRIES = [
     // cover that); it stays cached, so no way of the member's would fetch it again.
     faults: [...REFUSED, '200 {}', '200 null', '200 not JSON'],
     screenTestId: 'comments',
-    open: async () => (await openSignedInRoute('COMMENTS', ana.token, commentsParams)).user,
-    failed: () => toastShows(),
+    open: () => openSignedInRoute('COMMENTS', ana.token, commentsParams),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByTestId('postHeader.title')).toHaveTextContent('Comments');
       expect(screen.getByTestId('comments.input')).toBeTruthy();
@@ -189,19 +183,19 @@ const ENTRIES = [
       expect(await screen.findByText('So true about the patience.')).toBeTruthy();
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'addComment (comments)',
     path: commentsPath,
     method: 'POST',
     faults: REFUSED,
     screenTestId: 'comments',
     open: async () => {
-      const user = await openComments();
-      await user.type(screen.getByTestId('comments.input'), 'Kept comment');
-      return user;
+      const ctx = await openComments();
+      await ctx.user.type(screen.getByTestId('comments.input'), 'Kept comment');
+      return ctx;
     },
-    send: (user) => user.press(screen.getByTestId('comments.send')),
-    failed: () => toastShows(),
+    send: press('comments.send'),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByTestId('comments.input')).toHaveTextContent(/^Kept comment$/);
     },
@@ -210,19 +204,19 @@ const ENTRIES = [
       expect(screen.getByTestId('comments.input')).toHaveTextContent(/^$/);
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'deleteComment (comments)',
     path: `${commentsPath}${POST_COMMENT.ON_DARA_BY_ANA}/`,
     method: 'DELETE',
     faults: REFUSED,
     screenTestId: 'comments',
     open: openComments,
-    send: async (user) => {
+    send: async ({ user }) => {
       const comment = within(screen.getByTestId(`comment.${POST_COMMENT.ON_DARA_BY_ANA}`));
       await user.press(comment.getByTestId('comment.menu'));
       await user.press(await screen.findByTestId('popupAction.delete'));
     },
-    failed: () => toastShows(),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByText('So true about the patience.')).toBeTruthy();
     },
@@ -230,14 +224,14 @@ const ENTRIES = [
       await waitFor(() => expect(screen.queryByText('So true about the patience.')).toBeNull());
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'addPost (writing a post)',
     path: 'meetup/activities/',
     method: 'POST',
     faults: REFUSED,
     screenTestId: 'createPost',
     open: openWriting,
-    send: (user) => user.press(screen.getByTestId('createPost.post')),
+    send: press('createPost.post'),
     failed: writingFailed,
     kept: async () => {
       expect(await screen.findByTestId('createPost.text')).toHaveProp('value', 'Kept text');
@@ -248,14 +242,14 @@ const ENTRIES = [
       expect(calls('meetlist/rating/', 'POST')).toHaveLength(1);
     },
   }),
-  faultEntry<User>({
+  faultEntry<Ctx>({
     name: 'ratingApi (writing a post)',
     path: 'meetlist/rating/',
     method: 'POST',
     faults: REFUSED,
     screenTestId: 'createPost',
     open: openWriting,
-    send: (user) => user.press(screen.getByTestId('createPost.post')),
+    send: press('createPost.post'),
     failed: writingFailed,
     kept: async () => {
       expect(screen.getByTestId('createPost.text')).toHaveProp('value', 'Kept text');
@@ -272,8 +266,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the posts roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the posts roads', server, ENTRIES);

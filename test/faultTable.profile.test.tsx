@@ -7,12 +7,16 @@ import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
+  press,
   REFUSED,
+  toast,
   untilStallEnds,
+  WRONG,
   type FaultName,
+  type UserCtx as Ctx,
 } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
 import { renderApp } from './renderApp';
@@ -23,14 +27,8 @@ import { findSignedInFrame } from './signedInFrame';
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
 const chloe = ACCOUNTS.noRole;
-const WRONG = 'Something went wrong!';
-type User = Awaited<ReturnType<typeof renderApp>>['user'];
-interface Ctx {
-  user: User;
-}
 
 const route = () => navigationRef.getCurrentRoute();
-const toast = async (text: string) => expect(await screen.findByText(text)).toBeTruthy();
 
 async function openChloe(): Promise<Ctx> {
   const { user } = await openSignedInRoute(SCREENS.USER_PROFILE.MAIN, ana.token, {
@@ -64,7 +62,7 @@ const ENTRIES = [
     name: 'getProfile (member profile)',
     path: `meetup/profile/${chloe.uuid}/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { user: { id: String(chloe.id), uuid: chloe.uuid } },
     screenTestId: 'screen.USER_PROFILE',
     open: openChloe,
@@ -125,12 +123,8 @@ const ENTRIES = [
     wrongType: { conversation_id: 'nine', conversation_sb_id: 'sendbird_group_channel_9' },
     screenTestId: 'screen.USER_PROFILE',
     open: openChloeDrawn,
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('profile.chat'));
-    },
-    failed: async () => {
-      await toast(WRONG);
-    },
+    send: press('profile.chat'),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(route()?.name).toBe(SCREENS.USER_PROFILE.MAIN);
     },
@@ -145,12 +139,8 @@ const ENTRIES = [
     faults: REFUSED,
     screenTestId: 'screen.USER_PROFILE',
     open: openChloeDrawn,
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('profile.beFriend'));
-    },
-    failed: async () => {
-      await toast('Something went wrong');
-    },
+    send: press('profile.beFriend'),
+    failed: () => toast('Something went wrong'),
     kept: async () => {
       expect(await screen.findByText('Send friend request')).toBeTruthy();
     },
@@ -171,12 +161,8 @@ const ENTRIES = [
       await ctx.user.press(await screen.findByText('This Person is rude'));
       return ctx;
     },
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('reportUser.save'));
-    },
-    failed: async () => {
-      await toast('Somethings went wrong!');
-    },
+    send: press('reportUser.save'),
+    failed: () => toast('Somethings went wrong!'),
     kept: async () => {
       await waitFor(() => expect(screen.getByTestId('reportUser.save')).toBeEnabled());
       expect(screen.getByTestId('report.option.7')).toHaveStyle({ backgroundColor: '#CECECE' });
@@ -197,12 +183,8 @@ const ENTRIES = [
       await screen.findByTestId('language.row.1');
       return ctx;
     },
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('modalUpdateProfile.save'));
-    },
-    failed: async () => {
-      await toast(WRONG);
-    },
+    send: press('modalUpdateProfile.save'),
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getAllByTestId(/^language\.row\.\d+$/)).toHaveLength(2);
     },
@@ -212,8 +194,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the profile roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the profile roads', server, ENTRIES);

@@ -4,10 +4,9 @@ import { ACCOUNTS } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
-  REFUSED,
+  FAULTS,
   type FaultName,
   WRONG,
   toast,
@@ -47,7 +46,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'login (e-mail sign-in)',
     path: 'login/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { access_token: 42 },
     screenTestId: 'screen.LOGIN_WITH_EMAIL',
     open: openEmailSignIn,
@@ -68,7 +67,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'signInWithGoogle',
     path: 'google-login-registration',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { access_token: ['t'] },
     screenTestId: 'screen.LOGIN',
     open: async () => ({ user: (await renderApp()).user }),
@@ -81,7 +80,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'signInWithApple',
     path: 'apple-login-registration',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { access_token: 'a', user_id: '101' },
     screenTestId: 'screen.LOGIN',
     open: async () => ({ user: (await renderApp()).user }),
@@ -93,7 +92,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'emailVerify (sign-up form)',
     path: 'user-exists/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { exists: 'false' },
     screenTestId: 'screen.REGISTER',
     open: openSignUpForm,
@@ -109,8 +108,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the sign-in screens', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the sign-in screens', server, ENTRIES);

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from './devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
   REFUSED,
   toast,
   noKeySaved,
@@ -72,7 +72,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'login (after the sign-up)',
     path: 'login/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { access_token: 42 },
     screenTestId: 'profile.complete.step4',
     open: openStep4,
@@ -90,8 +90,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the profile wizard’s Finish while signing up', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the profile wizard’s Finish while signing up', server, ENTRIES);

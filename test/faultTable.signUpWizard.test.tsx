@@ -4,11 +4,10 @@ import { REFERRAL_CODES } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
 import {
-  FAULT_BODIES,
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
-  REFUSED,
+  FAULTS,
+  refusalText,
   WRONG,
   toast,
   type UserCtx as Ctx,
@@ -32,7 +31,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'getCountryList (profile step 1)',
     path: 'timezone/countries',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { data: [{ name: 'Portugal', iso2: 'PT' }] },
     screenTestId: 'profile.complete.step1',
     open: async () => ({ user: (await openSignUpWizard()).user }),
@@ -47,7 +46,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'usernameVerify (profile step 1)',
     path: 'username-exists/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { exists: 'false' },
     screenTestId: 'profile.complete.step1',
     open: async () => {
@@ -68,7 +67,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'refferalCode (profile step 2)',
     path: 'meetlist/referral-code/verify/',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { valid: 'true' },
     screenTestId: 'profile.complete.step2',
     open: openStep2,
@@ -79,9 +78,7 @@ const ENTRIES = [
       toast(
         fault === '200 {}' || fault === '200 null'
           ? 'Refferal code wrong!'
-          : fault === '400 {reason}'
-            ? FAULT_BODIES.reason.reason
-            : WRONG,
+          : refusalText(fault, 'reason'),
       ),
     kept: async () => {
       expect(screen.getByTestId('profile.complete.code')).toHaveDisplayValue(REFERRAL_CODES.VALID);
@@ -92,8 +89,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the profile wizard’s steps while signing up', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the profile wizard’s steps while signing up', server, ENTRIES);

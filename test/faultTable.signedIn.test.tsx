@@ -8,9 +8,10 @@ import { ACCOUNTS, CITY } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
+  press,
   REFUSED,
   untilStallEnds,
   WRONG,
@@ -76,9 +77,7 @@ const startFailed = async () => {
 const stillSignedIn = async () => {
   expect(await secureStorageClient.getItem('accessToken')).toBe(ACCOUNTS.complete.token);
 };
-const pressRetry = async ({ user }: Ctx) => {
-  await user.press(screen.getByTestId('app.signedIn.retry'));
-};
+const pressRetry = press('app.signedIn.retry');
 const tabBarShown = async () => {
   expect(await screen.findByTestId('tab.EVENT_TAB', {}, { timeout: 3000 })).toBeTruthy();
 };
@@ -88,7 +87,7 @@ const ENTRIES = [
     name: 'getProfile (signed-in start)',
     path: 'meetup/profile/',
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { user: { id: String(ACCOUNTS.complete.id), uuid: ACCOUNTS.complete.uuid } },
     screenTestId: 'app.frame.signedIn',
     open: openRestoredStart,
@@ -123,7 +122,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'getUserSendbirdInfo (signed-in start)',
     path: 'users/get-sendbird-info',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { sb_user_id: 7, sb_user_access_token: 'chat-token' },
     screenTestId: 'app.frame.signedIn',
     open: openRestoredStart,
@@ -139,9 +138,7 @@ const ENTRIES = [
     faults: [...REFUSED, '200 not JSON'],
     screenTestId: 'profile.complete.step4',
     open: openCompletionStep4,
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('profile.complete.finish'));
-    },
+    send: press('profile.complete.finish'),
     failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByTestId('profile.complete.finish')).not.toBeDisabled();
@@ -155,7 +152,7 @@ const ENTRIES = [
   faultEntry<Ctx>({
     name: 'getCityContinents (role wizard)',
     path: 'timezone/cities-with-continent',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { continents: [{ continent: 'Europe', cities: [] }] },
     screenTestId: 'screen.USER_ROLE_SETTING',
     open: openRoleWizard,
@@ -203,8 +200,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the signed-in roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the signed-in roads', server, ENTRIES);

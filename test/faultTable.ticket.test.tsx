@@ -3,14 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BAR_ACCOUNTS, BAR_ACTIVITY, BAR_ORDER, CROWD, MENU_ITEM } from '../devserver/seed';
 
 import { withDevServer } from './devServer';
-import {
-  faultEntry,
-  faultRows,
-  MALFORMED,
-  REFUSED,
-  untilStallEnds,
-  type FaultName,
-} from './faultTable';
+import { describeFaultTable, faultEntry, FAULTS, REFUSED, toastAfterStall } from './faultTable';
 import { card, openMeet, settle } from './joinedMeets';
 
 // The ticket and the helper's roads: the member's drinks, the menu, an order, the helper's
@@ -51,11 +44,6 @@ async function openHelperTicketOfOmar() {
   await screen.findByTestId('ticket.ordered.cancel');
 }
 
-const toastShown = async (fault: FaultName) => {
-  await untilStallEnds(fault);
-  expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-};
-
 const ENTRIES = [
   // Without the member's orders the menu stays locked; a new visit asks again.
   faultEntry<void>({
@@ -67,9 +55,7 @@ const ENTRIES = [
     wrongType: { items: [{ item: { item: 5 } }] },
     screenTestId: 'ticket.screen',
     open: openTicket,
-    failed: async (_ctx, fault) => {
-      await toastShown(fault);
-    },
+    failed: (_ctx, fault) => toastAfterStall(fault),
     kept: async () => {
       await doubleTap();
       await settle(200);
@@ -94,14 +80,14 @@ const ENTRIES = [
     name: 'getListMenuItemList (ticket)',
     path: `meetlist/${BAR_ACTIVITY}/menuitems/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     // A drink whose id is no number cannot be ordered: it is left out.
     wrongType: [{ id: '1201', item: 'makgeolli' }],
     screenTestId: 'ticket.screen',
     open: openTicket,
     failed: async (_ctx, fault) => {
       if (fault === '200 wrong type') await settle(300);
-      else await toastShown(fault);
+      else await toastAfterStall(fault);
       expect(screen.queryByText('makgeolli')).toBeNull();
     },
     retry: openTicketAgain,
@@ -122,9 +108,7 @@ const ENTRIES = [
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     },
     send: () => doubleTap(),
-    failed: async (_ctx, fault) => {
-      await toastShown(fault);
-    },
+    failed: (_ctx, fault) => toastAfterStall(fault),
     kept: async () => {
       expect(await screen.findByTestId('ticket.menu')).toBeTruthy();
     },
@@ -149,9 +133,7 @@ const ENTRIES = [
     send: async () => {
       fireEvent.press(screen.getByTestId('ticket.ordered.cancel'));
     },
-    failed: async (_ctx, fault) => {
-      await toastShown(fault);
-    },
+    failed: (_ctx, fault) => toastAfterStall(fault),
     kept: async () => {
       expect(await screen.findByTestId('ticket.ordered.drink')).toHaveTextContent('cola');
     },
@@ -176,9 +158,7 @@ const ENTRIES = [
       fireEvent.press(await screen.findByTestId('manage.payment'));
       await screen.findByTestId('managePayment.screen');
     },
-    failed: async (_ctx, fault) => {
-      await toastShown(fault);
-    },
+    failed: (_ctx, fault) => toastAfterStall(fault),
     kept: async () => {
       expect(screen.getByTestId('appBar.title')).toHaveTextContent('Busan bar');
     },
@@ -192,8 +172,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the ticket and the helper roads', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the ticket and the helper roads', server, ENTRIES);

@@ -1,6 +1,9 @@
-import { screen, type userEvent } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { httpClient } from '@/api/httpClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootParamList } from '@/navigation/rootParamList';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import type { DevServer } from '../devserver';
@@ -51,10 +54,23 @@ export interface UserCtx {
   user: FaultUser;
 }
 export const WRONG = 'Something went wrong!';
+// The text some lists and invitations show instead.
+export const SOME_THING = 'Some thing went wrong!';
 
-export const toast = async (text: string): Promise<void> => {
-  expect(await screen.findByText(text)).toBeTruthy();
+// `timeout`: a longer wait than the testing library's, for a toast that comes late.
+export const toast = async (text: string, timeout?: number): Promise<void> => {
+  expect(await screen.findByText(text, {}, timeout ? { timeout } : undefined)).toBeTruthy();
 };
+
+// For a call that stalls before its toast: the toast shows once the time-out has passed.
+export async function toastAfterStall(
+  fault: FaultName,
+  text = WRONG,
+  timeout?: number,
+): Promise<void> {
+  await untilStallEnds(fault);
+  await toast(text, timeout);
+}
 
 // A press on the control with this test id, as a row's `send` or `retry`.
 export const press =
@@ -74,6 +90,30 @@ export const FAULT_BODIES = {
   reason: { reason: 'A reason from the table.' },
   notJson: '<html><body>Bad gateway</body></html>',
 } as const;
+
+// The toast of a screen that shows the server's own words of a refusal (its `error` or its
+// `reason` field): those words for that refusal, `otherwise` for every other fault.
+export function refusalText(
+  fault: FaultName,
+  reads: 'error' | 'reason',
+  otherwise = WRONG,
+): string {
+  if (reads === 'error' && fault === '400 {error}') return FAULT_BODIES.error.error;
+  if (reads === 'reason' && fault === '400 {reason}') return FAULT_BODIES.reason.reason;
+  return otherwise;
+}
+
+// A way to try again for a screen that fetches on arrival: back from it, and open it anew.
+// `backTo`: the route the way back must reach first.
+export async function reopen<Name extends keyof RootParamList>(
+  route: Name,
+  params: RootParamList[Name],
+  backTo?: keyof RootParamList,
+): Promise<void> {
+  await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+  if (backTo) await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(backTo));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
+}
 
 function ruleFor(fault: FaultName, wrongType: unknown): Omit<FailRule, 'path' | 'method'> {
   switch (fault) {
@@ -104,7 +144,7 @@ export interface FaultEntry<Ctx> {
   path: string;
   method?: string;
   // The rows to run; a reply nobody reads has no malformed rows.
-  faults: FaultName[];
+  faults: readonly FaultName[];
   // A 200 body with a wrong type in a field the callers read.
   wrongType?: unknown;
   // The screen that must still show after the failure (no crash, no error screen).
@@ -168,5 +208,23 @@ export function faultRows(
       `${entry.name}: ${fault}`,
       () => runRow(server.current, entry, fault),
     ]);
+  });
+}
+
+// A table's describe block: one test a row. `timeout`: for rows that walk a long way.
+export function describeFaultTable(
+  title: string,
+  server: { readonly current: DevServer },
+  entries: FaultEntry<unknown>[],
+  timeout?: number,
+): void {
+  describe(`fault table: ${title}`, () => {
+    it.each(faultRows(server, entries))(
+      '%s',
+      async (_row, run) => {
+        await run();
+      },
+      timeout,
+    );
   });
 }

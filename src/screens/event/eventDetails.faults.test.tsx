@@ -1,12 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
 
 import { ACCOUNTS, ACTIVITY } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
 import { withDevServer } from '../../../test/devServer';
-import { faultEntry, faultRows, MALFORMED, REFUSED } from '../../../test/faultTable';
+import {
+  describeFaultTable,
+  faultEntry,
+  FAULTS,
+  reopen,
+  toast,
+  WRONG,
+} from '../../../test/faultTable';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 // The activity and culture-event details against the ways their one call goes wrong.
@@ -29,7 +35,7 @@ const ENTRIES = DETAILS.map(([screenName, route, id, screenTestId, title]) =>
     name: `getItem (${screenName})`,
     path: `meetlist/${activityUuid(id)}/detail/`,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { id: String(id), uuid: activityUuid(id), title, option: {}, stat: {} },
     screenTestId,
     open: async () => {
@@ -38,27 +44,16 @@ const ENTRIES = DETAILS.map(([screenName, route, id, screenTestId, title]) =>
       return null;
     },
     failed: async () => {
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      await toast(WRONG);
       expect(screen.getByTestId('appBar.back')).toBeTruthy();
       expect(screen.queryByText(title)).toBeNull();
     },
     // Back to the tab bar and into the detail again.
-    retry: async () => {
-      await act(async () => {
-        navigationRef.goBack();
-      });
-      await act(async () => {
-        navigationRef.navigate(route, { id: activityUuid(id) });
-      });
-    },
+    retry: () => reopen(route, { id: activityUuid(id) }),
     succeeded: async () => {
       expect(await screen.findByText(title)).toBeTruthy();
     },
   }),
 );
 
-describe('fault table: the activity details', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the activity details', server, ENTRIES);

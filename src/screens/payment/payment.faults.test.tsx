@@ -9,31 +9,26 @@ import { activityUuid } from '../../../devserver/seed/activityBuilders';
 import { fetchActivityDetail } from '../../../test/activityDetail';
 import { withDevServer } from '../../../test/devServer';
 import {
-  FAULT_BODIES,
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
+  press,
+  refusalText,
   REFUSED,
+  toast,
   type FaultName,
+  type UserCtx as Ctx,
 } from '../../../test/faultTable';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 
 // The payment endpoints against the ways a call goes wrong, each through its screen.
 const server = withDevServer();
 const { complete: ana, expat: dara } = ACCOUNTS;
-type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
-interface Ctx {
-  user: User;
-}
 
 const TEA = activityUuid(ACTIVITY.TEA);
-const EVERY = [...REFUSED, ...MALFORMED];
 
 // A refusal shows its reason; every other failure the screen's own text.
-const expectToast = async (fault: FaultName, fallback = 'Something went wrong!') => {
-  const text = fault === '400 {reason}' ? FAULT_BODIES.reason.reason : fallback;
-  expect(await screen.findByText(text)).toBeTruthy();
-};
+const expectToast = (fault: FaultName) => toast(refusalText(fault, 'reason'));
 
 // The list may still be loading again for another user of the same query.
 const pull = async (listTestId: string) => {
@@ -84,7 +79,7 @@ const ENTRIES = [
     name: 'getListPaymentHistory (payment history)',
     path: 'users/payment-history/',
     method: 'GET',
-    faults: EVERY,
+    faults: FAULTS,
     wrongType: [{ amount: { value: 5 }, created: 7, meetlist: { title: 'Walk' } }],
     screenTestId: 'paymentHistory.screen',
     open: async () => {
@@ -109,7 +104,7 @@ const ENTRIES = [
     name: 'getListPaymentMethod (saved cards)',
     path: 'users/payment-methods/',
     method: 'GET',
-    faults: EVERY,
+    faults: FAULTS,
     wrongType: { methods: { data: [{ id: 42, default: 'yes' }] } },
     screenTestId: 'savedCards.screen',
     open: async () => {
@@ -135,7 +130,7 @@ const ENTRIES = [
     name: 'addPaymentMethod (saved cards)',
     path: 'users/payment-methods/',
     method: 'POST',
-    faults: EVERY,
+    faults: FAULTS,
     wrongType: { client_secret: 7 },
     screenTestId: 'savedCards.screen',
     open: async () => {
@@ -201,13 +196,11 @@ const ENTRIES = [
     name: 'paymentAPI (culture-event payment)',
     path: `meetlist/${ACTIVITY.TEA}/pay/`,
     method: 'POST',
-    faults: EVERY,
+    faults: FAULTS,
     wrongType: { client_secret: 5, order_id: 'first' },
     screenTestId: 'invitation.screen',
     open: openInvitation,
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('invitation.pay'));
-    },
+    send: press('invitation.pay'),
     failed: (_ctx, fault) => expectToast(fault),
     kept: async () => {
       expect(
@@ -221,13 +214,11 @@ const ENTRIES = [
     name: 'paymentConfirm (culture-event payment)',
     path: `meetlist/${ACTIVITY.TEA}/confirm/`,
     method: 'POST',
-    faults: EVERY,
+    faults: FAULTS,
     wrongType: { joined: 'yes' },
     screenTestId: 'invitation.screen',
     open: openInvitation,
-    send: async ({ user }) => {
-      await user.press(screen.getByTestId('invitation.pay'));
-    },
+    send: press('invitation.pay'),
     failed: (_ctx, fault) => expectToast(fault),
     retry: payAgain,
     succeeded: async () => {
@@ -241,8 +232,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: payments', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('payments', server, ENTRIES);

@@ -7,11 +7,15 @@ import type { AppStore } from '@/store/appStore';
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
+  press,
   REFUSED,
+  toast,
   untilStallEnds,
+  WRONG,
+  type UserCtx,
 } from '../../../../test/faultTable';
 import { openHarness } from '../../../../test/openHarness';
 import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
@@ -34,9 +38,7 @@ const server = withDevServer();
 quietGestureWorklets();
 const ana = ACCOUNTS.complete;
 const GROUP = CONVERSATION.GROUP_MARKET;
-type User = Awaited<ReturnType<typeof openHarness>>['user'];
-interface Ctx {
-  user: User;
+interface Ctx extends UserCtx {
   store: AppStore;
 }
 
@@ -107,10 +109,8 @@ const ENTRIES = [
     faults: REFUSED,
     screenTestId: 'reviewUser',
     open: openReview,
-    send: ({ user }) => user.press(screen.getByTestId('reviewUser.save')),
-    failed: async () => {
-      expect(await screen.findByText('Somethings went wrong!')).toBeTruthy();
-    },
+    send: press('reviewUser.save'),
+    failed: () => toast('Somethings went wrong!'),
     kept: async () => {
       expect(screen.getByTestId('reviewUser.save')).toBeEnabled();
       expect(reviewCount()).toBe(0);
@@ -129,9 +129,7 @@ const ENTRIES = [
     screenTestId: 'chatHeader',
     open: openHeader,
     send: leave,
-    failed: async () => {
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    },
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(navigationRef.getCurrentRoute()?.name).not.toBe('CHAT_TAB');
       expect(screen.queryByText('Are you sure to leave?')).toBeNull();
@@ -145,7 +143,7 @@ const ENTRIES = [
     name: 'getConversationMessages (older page of the message window)',
     path: pagePath,
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { messages: [], totalPage: 'three' },
     screenTestId: 'chat.window',
     open: openWindow,
@@ -166,8 +164,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the chat room’s pieces', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the chat room’s pieces', server, ENTRIES);

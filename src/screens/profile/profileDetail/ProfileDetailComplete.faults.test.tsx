@@ -6,11 +6,14 @@ import { ACCOUNTS } from '../../../../devserver/seed';
 
 import { withDevServer } from '../../../../test/devServer';
 import {
+  describeFaultTable,
   faultEntry,
-  faultRows,
-  MALFORMED,
+  FAULTS,
   REFUSED,
+  toast,
   untilStallEnds,
+  WRONG,
+  type UserCtx as Ctx,
 } from '../../../../test/faultTable';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
@@ -26,11 +29,6 @@ jest.mock('@/constants/settings', () => ({
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-const WRONG = 'Something went wrong!';
-type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
-interface Ctx {
-  user: User;
-}
 
 const cells = () => screen.getAllByTestId(/^picture\.cell\.\d+$/);
 
@@ -57,9 +55,6 @@ async function openPictures(): Promise<Ctx> {
 }
 
 const done = ({ user }: Ctx) => pressNext(user, 'profileDetail.done');
-const saveFailed = async () => {
-  expect(await screen.findByText(WRONG)).toBeTruthy();
-};
 const picturesKept = async () => {
   expect(screen.getByTestId('profileDetail.step3')).toBeTruthy();
   expect(cells()).toHaveLength(3);
@@ -79,7 +74,7 @@ const saveStep = (name: string, path: string, method: string, faults = REFUSED) 
     screenTestId: 'screen.PROFILE_DETAIL_COMPLETE',
     open: openPictures,
     send: done,
-    failed: saveFailed,
+    failed: () => toast(WRONG),
     kept: picturesKept,
     succeeded: saved,
   });
@@ -99,7 +94,7 @@ const ENTRIES = [
     name: 'getLanguages (language step)',
     path: 'languages',
     method: 'GET',
-    faults: [...REFUSED, ...MALFORMED],
+    faults: FAULTS,
     wrongType: { prefered_languages: 'en', languages: [] },
     screenTestId: 'screen.PROFILE_DETAIL_COMPLETE',
     open: openWizard,
@@ -122,13 +117,5 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the profile-detail wizard', () => {
-  // Each row walks the whole wizard: on a busy machine that takes a while.
-  it.each(faultRows(server, ENTRIES))(
-    '%s',
-    async (_row, run) => {
-      await run();
-    },
-    60_000,
-  );
-});
+// Each row walks the whole wizard: on a busy machine that takes a while.
+describeFaultTable('the profile-detail wizard', server, ENTRIES, 60_000);

@@ -5,17 +5,20 @@ import { SCREENS } from '@/constants/routes';
 import { ACCOUNTS } from '../../../../devserver/seed';
 
 import { withDevServer } from '../../../../test/devServer';
-import { faultEntry, faultRows, REFUSED } from '../../../../test/faultTable';
+import {
+  describeFaultTable,
+  faultEntry,
+  REFUSED,
+  toast,
+  WRONG,
+  type UserCtx as Ctx,
+} from '../../../../test/faultTable';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import '../../../../test/hookHarness';
 
 // The account deletion of the settings against the ways a call goes wrong.
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
-type User = Awaited<ReturnType<typeof openSignedInRoute>>['user'];
-interface Ctx {
-  user: User;
-}
 
 async function openSettings(): Promise<Ctx> {
   const { user } = await openSignedInRoute(SCREENS.SETTING, ana.token);
@@ -36,9 +39,7 @@ const ENTRIES = [
       await user.press(screen.getByText('Delete my account'));
       await user.press(await screen.findByTestId('popupWarning.confirm'));
     },
-    failed: async () => {
-      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    },
+    failed: () => toast(WRONG),
     kept: async () => {
       expect(screen.getByTestId('app.frame.signedIn')).toBeTruthy();
       expect(server.current.control.data.members.some((m) => m.id === ana.id)).toBe(true);
@@ -50,8 +51,4 @@ const ENTRIES = [
   }),
 ];
 
-describe('fault table: the settings', () => {
-  it.each(faultRows(server, ENTRIES))('%s', async (_row, run) => {
-    await run();
-  });
-});
+describeFaultTable('the settings', server, ENTRIES);
