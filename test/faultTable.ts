@@ -13,8 +13,11 @@ import { pause } from './pause';
 
 // The fault table: every endpoint of the app against the ways a call goes wrong, each row
 // over real HTTP through the screen that makes the call. An issue that adds an endpoint
-// adds its entry (see `FaultEntry`); the rows come from `faultRows`.
+// adds its entry (see `FaultEntry`); the rows come from `faultRows`, and a table file makes
+// them its tests with `describeFaultTable`.
 
+// Every way a call goes wrong, in the order of its rows: a call whose reply is read meets
+// them all.
 export const FAULTS = [
   '400 {error}',
   '400 {reason}',
