@@ -64,3 +64,26 @@ describe('the man-to-woman send rule', () => {
     expect(isRefusedBySendRule({ ...base, ...change })).toBe(refused);
   });
 });
+
+// The device's clock, built from local date parts: where the device's zone is not UTC
+// (for example `TZ=Asia/Seoul npx jest`), reading the zone-less text as UTC would be
+// hours off and these rows would fail.
+const localMs = (day: number, hour: number, minute = 0) =>
+  new Date(2026, 11, day, hour, minute).getTime();
+
+describe('the send rule reads a time without a zone as local time', () => {
+  const lastAt = (created: string, now: number): SendRuleInput => ({
+    ...base,
+    thread: { ...thread(Gender.FEMALE), last_message: { created } },
+    now,
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['a minute short of 5 days, local', '2026-12-15 21:00:00', localMs(20, 20, 59), true],
+    ['5 whole days, local', '2026-12-15 21:00:00', localMs(20, 21), false],
+    ['a time with its zone keeps it', '2026-12-15T12:00:00Z', Date.UTC(2026, 11, 20, 12), false],
+    ['an offset keeps it', '2026-12-15T21:00:00+09:00', Date.UTC(2026, 11, 20, 11, 59), true],
+  ])('%s: refused %s', (_case, created, now, refused) => {
+    expect(isRefusedBySendRule(lastAt(created, now))).toBe(refused);
+  });
+});

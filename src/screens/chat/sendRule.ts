@@ -7,6 +7,7 @@ export const SEND_RULE_WARNING =
 
 // Whole days a man waits for a woman's answer before writing again.
 const WAIT_DAYS = 4;
+const DAY_MS = 86_400_000;
 
 export interface SendRuleInput {
   // The member's own profile: their `gender` and `user.id`.
@@ -37,7 +38,8 @@ export function isRefusedBySendRule({
   const own = profile.user.id;
   if (list[0]?.user?.id !== own || list[1]?.user?.id !== own) return false;
   const since = thread?.last_message?.created ?? list[0]?.created;
-  const start = since ? dayjs.utc(since) : undefined;
-  const days = start?.isValid() ? dayjs.utc(now).diff(start, 'day') : 0;
+  // A time without a zone is the device's local time; whole 24-hour periods count.
+  const start = since ? dayjs(since) : undefined;
+  const days = start?.isValid() ? Math.floor((now - start.valueOf()) / DAY_MS) : 0;
   return days <= WAIT_DAYS;
 }
