@@ -14,7 +14,7 @@ import { printRequests, printTable, stats, type Row } from './report';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
-const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 25));
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
 const ZUVA_PORT = Number(process.env.BENCH_PORT ?? 8811);
 const BLANK_PORT = ZUVA_PORT + 1;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
 import { SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 import { formatMentionChat } from '@/utils/mentions';
@@ -9,6 +8,8 @@ import { getImageLink } from '@/utils/pictures';
 
 import type { ConversationSummary } from '../chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
+import { ChatListRow } from './ChatListRow';
+import { chatListSideStyles as side } from './chatListSideStyles';
 
 export interface ConversationItemProps {
   message: ConversationSummary;
@@ -47,36 +48,23 @@ export function ConversationItem({
         doNothing;
 
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <ChatListRow
       onPress={onPressConversation}
       testID={`chatList.conversation.${conversation.id}`}
+      pictureUri={
+        isOneOnOne
+          ? oneOnOneTarget?.profile_photo
+          : groupPicture
+            ? getImageLink(groupPicture)
+            : null
+      }
+      isRounded={isOneOnOne}
+      onPressPicture={openProfile}
+      title={title ?? ''}
+      preview={preview}
     >
-      <Avatar
-        size={50}
-        uri={
-          isOneOnOne
-            ? oneOnOneTarget?.profile_photo
-            : groupPicture
-              ? getImageLink(groupPicture)
-              : null
-        }
-        isRounded={isOneOnOne}
-        onPress={openProfile}
-        testID={`chatList.conversation.${conversation.id}.picture`}
-      />
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title ?? ''}
-        </Text>
-        {preview !== undefined ? (
-          <Text style={styles.preview} numberOfLines={1}>
-            {preview}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.side}>
-        {time ? <Text style={styles.time}>{time}</Text> : null}
+      <View style={side.side}>
+        {time ? <Text style={side.time}>{time}</Text> : null}
         {loading ? (
           <ActivityIndicator
             size="small"
@@ -88,24 +76,10 @@ export function ConversationItem({
           <View style={styles.dot} testID={`chatList.conversation.${conversation.id}.unread`} />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </ChatListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-  },
-  middle: { flex: 1, gap: 4 },
-  title: { color: colors.white, fontSize: 16, fontWeight: '800' },
-  preview: { color: colors.white, fontSize: 16, fontWeight: '300' },
-  side: { alignItems: 'flex-end', gap: 6 },
-  time: { color: colors.gray['9A9'], fontSize: 12 },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#3EB5FF' },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
 import { SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
 import type { MessageRequestSummary } from '../chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
+import { ChatListRow } from './ChatListRow';
+import { chatListSideStyles as side } from './chatListSideStyles';
 
 export interface RequestMessageItemProps {
   item: MessageRequestSummary;
@@ -31,52 +32,28 @@ export function RequestMessageItem({
   const time = useRelativeTime(first?.created);
 
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <ChatListRow
       onPress={handlePressConversation}
       testID={`chatList.request.${item.id}`}
+      pictureUri={partner?.profile_photo}
+      onPressPicture={() => {
+        if (partner?.uuid) navigation.navigate(SCREENS.USER_PROFILE.MAIN, { id: partner.uuid });
+      }}
+      title={partner?.name ?? ''}
+      preview={first ? (first.message ?? '') : undefined}
+      previewStyle={styles.preview}
     >
-      <Avatar
-        size={50}
-        uri={partner?.profile_photo}
-        onPress={() => {
-          if (partner?.uuid) navigation.navigate(SCREENS.USER_PROFILE.MAIN, { id: partner.uuid });
-        }}
-        testID={`chatList.request.${item.id}.picture`}
-      />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
-          {partner?.name ?? ''}
-        </Text>
-        {first ? (
-          <Text style={styles.preview} numberOfLines={1}>
-            {first.message ?? ''}
-          </Text>
-        ) : null}
-      </View>
       {time ? (
-        <View style={styles.side}>
-          <Text style={styles.time}>{time}</Text>
+        <View style={side.side}>
+          <Text style={side.time}>{time}</Text>
           {loading ? <ActivityIndicator size="small" color={colors.blue.primary} /> : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </ChatListRow>
   );
 }
 
+// A request's preview leaves room on its right.
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    gap: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.grey,
-  },
-  middle: { flex: 1, gap: 4 },
-  name: { color: colors.white, fontSize: 16, fontWeight: '800' },
-  preview: { color: colors.white, fontSize: 16, fontWeight: '300', maxWidth: '86%' },
-  side: { alignItems: 'flex-end', gap: 6 },
-  time: { color: colors.gray['9A9'], fontSize: 12 },
+  preview: { maxWidth: '86%' },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { answerPairStyles as styles } from '@/components/answerPairStyles';
 import { ButtonBase } from '@/components/ButtonBase';
-import { colors } from '@/theme/appTheme';
 
 export interface InvitationButtonsProps {
   full: boolean;
@@ -20,7 +20,7 @@ export function InvitationButtons({ full, onGoBack, onReject, onJoin }: Invitati
           type="outline"
           onPress={onGoBack}
           buttonStyle={styles.outlined}
-          titleStyle={styles.cyanTitle}
+          titleStyle={styles.accentTitle}
           testID="invitation.goBack"
         />
       ) : (
@@ -45,18 +45,3 @@ export function InvitationButtons({ full, onGoBack, onReject, onJoin }: Invitati
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 24 },
-  black: { backgroundColor: colors.black, borderRadius: 20, minWidth: 120 },
-  whiteTitle: { color: colors.white },
-  outlined: {
-    backgroundColor: 'transparent',
-    borderColor: colors.blue.primary,
-    borderWidth: 1,
-    borderRadius: 20,
-    minWidth: 120,
-  },
-  accentTitle: { color: colors.blue.primary },
-  cyanTitle: { color: colors.blue.primary },
-});

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { answerPairStyles as pair } from '@/components/answerPairStyles';
 import { ButtonBase } from '@/components/ButtonBase';
 import { colors } from '@/theme/appTheme';
 
@@ -16,13 +17,13 @@ export interface AnswerButtonsProps {
 export function AnswerButtons({ joined, busy, onAnswer }: AnswerButtonsProps) {
   const [left, right]: [Answer, Answer] = joined ? ['leave', 'chat'] : ['reject', 'join'];
   return (
-    <View style={styles.row}>
+    <View style={pair.row}>
       <ButtonBase
         title={joined ? 'Leave' : 'Reject'}
         loading={busy}
         onPress={() => onAnswer(left)}
-        buttonStyle={styles.black}
-        titleStyle={styles.whiteTitle}
+        buttonStyle={pair.black}
+        titleStyle={pair.whiteTitle}
         testID={`invitedView.${left}`}
       />
       <ButtonBase
@@ -30,8 +31,8 @@ export function AnswerButtons({ joined, busy, onAnswer }: AnswerButtonsProps) {
         loading={busy}
         type={joined ? 'solid' : 'outline'}
         onPress={() => onAnswer(right)}
-        buttonStyle={joined ? styles.accent : styles.outlined}
-        titleStyle={joined ? styles.darkTitle : styles.accentTitle}
+        buttonStyle={joined ? styles.accent : pair.outlined}
+        titleStyle={joined ? styles.darkTitle : pair.accentTitle}
         loadingProps={{ color: joined ? colors.black : colors.blue.primary }}
         testID={`invitedView.${right}`}
       />
@@ -39,18 +40,8 @@ export function AnswerButtons({ joined, busy, onAnswer }: AnswerButtonsProps) {
   );
 }
 
+// The joined viewer's Chat button is filled rather than outlined.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 24 },
-  black: { backgroundColor: colors.black, borderRadius: 20, minWidth: 120 },
-  whiteTitle: { color: colors.white },
-  outlined: {
-    backgroundColor: 'transparent',
-    borderColor: colors.blue.primary,
-    borderWidth: 1,
-    borderRadius: 20,
-    minWidth: 120,
-  },
-  accentTitle: { color: colors.blue.primary },
   accent: { backgroundColor: colors.blue.primary, borderRadius: 20, minWidth: 120 },
   darkTitle: { color: colors.black },
 });

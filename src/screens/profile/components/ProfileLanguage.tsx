@@ -1,27 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 
-import {
-  addLanguageRow,
-  emptyLanguageRow,
-  hasLanguageChoice,
-  languageOptions,
-  MAX_LANGUAGE_ROWS,
-  removeLanguageRow,
-  rowsFromLanguageCode,
-  setLanguageRowField,
-  validateLanguageRows,
-  type LanguageRow,
-} from '../languageRows';
-import { useGetLanguagesQuery } from '../placesApi';
+import { rowsFromLanguageCode } from '../languageRows';
 import { joinedCountText, languageLines } from '../profileFigures';
 import type { LanguageCodeText } from '../profileTypes';
 import { useSetLanguages } from '../userApi';
-import { LanguageRowFields } from './LanguageRowFields';
+import { LanguageRowList } from './LanguageRowList';
 import { ModalUpdateProfile } from './ModalUpdateProfile';
+import { useLanguageRows } from './useLanguageRows';
 
 export interface ProfileLanguageProps {
   editable?: boolean;
@@ -40,21 +29,9 @@ export function ProfileLanguage({
   onSave,
   totalActivityCount,
 }: ProfileLanguageProps) {
-  const { data: catalogue } = useGetLanguagesQuery();
   const [setLanguages] = useSetLanguages();
-  const languageItems = useMemo(
-    () =>
-      languageOptions(catalogue).map((option) => ({
-        ...option,
-        testID: `language.option.${option.value}`,
-      })),
-    [catalogue],
-  );
+  const { setRows, check, clearCheck, listProps } = useLanguageRows();
   const [open, setOpen] = useState(false);
-  const [rows, setRows] = useState<LanguageRow[]>(() => [emptyLanguageRow()]);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [submitted, setSubmitted] = useState(false);
-  const [errors, setErrors] = useState<Record<string, string>>({});
   const saved = useRef(false);
 
   // The stored languages give the rows whenever the editor opens or closes and whenever
@@ -74,20 +51,12 @@ export function ProfileLanguage({
   }, [open]);
 
   const closeModalUpdateLanguage = () => {
-    setErrors({});
-    setSubmitted(false);
+    clearCheck();
     setOpen(false);
   };
 
-  const change = (next: LanguageRow[]) => {
-    setRows(next);
-    if (submitted && hasLanguageChoice(next)) setErrors(validateLanguageRows(next).errors);
-  };
-
   const save = useBusyAction(async () => {
-    const { text, errors: found } = validateLanguageRows(rows);
-    setErrors(found);
-    setSubmitted(true);
+    const text = check();
     if (!text) return;
     try {
       await setLanguages(text).unwrap();
@@ -138,23 +107,7 @@ export function ProfileLanguage({
         onSave={() => void save.run()}
         isLoading={save.busy}
       >
-        <View style={styles.editor} testID="language.rows">
-          {rows.map((row, index) => (
-            <LanguageRowFields
-              key={row.id}
-              row={row}
-              index={index}
-              languageItems={languageItems}
-              active={index === activeIndex}
-              canAdd={rows.length < MAX_LANGUAGE_ROWS}
-              error={errors[row.id]}
-              onField={(id, field, value) => change(setLanguageRowField(rows, id, field, value))}
-              onOpen={setActiveIndex}
-              onAdd={() => change(addLanguageRow(rows))}
-              onRemove={(id) => change(removeLanguageRow(rows, id))}
-            />
-          ))}
-        </View>
+        <LanguageRowList {...listProps} style={styles.editor} />
       </ModalUpdateProfile>
     </View>
   );

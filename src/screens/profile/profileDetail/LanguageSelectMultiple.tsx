@@ -1,20 +1,9 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { LanguageRowFields } from '@/screens/profile/components/LanguageRowFields';
-import {
-  addLanguageRow,
-  emptyLanguageRow,
-  hasLanguageChoice,
-  languageOptions,
-  MAX_LANGUAGE_ROWS,
-  removeLanguageRow,
-  rowsFromLanguageCode,
-  setLanguageRowField,
-  validateLanguageRows,
-  type LanguageRow,
-} from '@/screens/profile/languageRows';
-import { useGetLanguagesQuery } from '@/screens/profile/placesApi';
+import { LanguageRowList } from '@/screens/profile/components/LanguageRowList';
+import { useLanguageRows } from '@/screens/profile/components/useLanguageRows';
+import { rowsFromLanguageCode, type LanguageRow } from '@/screens/profile/languageRows';
 import type { LanguageCodeText } from '@/screens/profile/profileTypes';
 
 import type { LanguageStepHandle } from './profileDetailTypes';
@@ -38,19 +27,7 @@ export function LanguageSelectMultiple({
   onParamsChange,
   ref,
 }: LanguageSelectMultipleProps) {
-  const { data: catalogue } = useGetLanguagesQuery();
-  const languageItems = useMemo(
-    () =>
-      languageOptions(catalogue).map((option) => ({
-        ...option,
-        testID: `language.option.${option.value}`,
-      })),
-    [catalogue],
-  );
-  const [rows, setRows] = useState<LanguageRow[]>(() => [emptyLanguageRow()]);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [submitted, setSubmitted] = useState(false);
-  const [errors, setErrors] = useState<Record<string, string>>({});
+  const { rows, setRows, check, listProps } = useLanguageRows();
   const [started, setStarted] = useState(false);
 
   // The start rows are taken once, the first time there is something to take.
@@ -67,45 +44,19 @@ export function LanguageSelectMultiple({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows]);
 
-  const change = (next: LanguageRow[]) => {
-    setRows(next);
-    // Once submitted, every edit is checked again, so a mended row loses its message.
-    if (submitted && hasLanguageChoice(next)) setErrors(validateLanguageRows(next).errors);
-  };
-
   useImperativeHandle(
     ref,
     () => ({
       submitStep() {
-        setSubmitted(true);
-        const { text, errors: found } = validateLanguageRows(rows);
-        setErrors(found);
+        const text = check();
         onParamsChange(text);
         return text;
       },
     }),
-    [rows, onParamsChange],
+    [check, onParamsChange],
   );
 
-  return (
-    <View style={styles.list} testID="language.rows">
-      {rows.map((row, index) => (
-        <LanguageRowFields
-          key={row.id}
-          row={row}
-          index={index}
-          languageItems={languageItems}
-          active={index === activeIndex}
-          canAdd={rows.length < MAX_LANGUAGE_ROWS}
-          error={errors[row.id]}
-          onField={(id, field, value) => change(setLanguageRowField(rows, id, field, value))}
-          onOpen={setActiveIndex}
-          onAdd={() => change(addLanguageRow(rows))}
-          onRemove={(id) => change(removeLanguageRow(rows, id))}
-        />
-      ))}
-    </View>
-  );
+  return <LanguageRowList {...listProps} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({
