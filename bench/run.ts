@@ -28,17 +28,12 @@ const APPS = {
 } as const;
 type AppName = keyof typeof APPS;
 
-function expoExport(
-  app: AppName,
-  platforms: string[],
-  outDir: string,
-  env: Record<string, string> = {},
-) {
+function expoExport(app: AppName, platforms: string[], outDir: string) {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', ...platforms.flatMap((p) => ['-p', p]), '--clear', '--output-dir', outDir],
-    { cwd: APPS[app].cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: APPS[app].cwd, stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }
 
@@ -52,17 +47,18 @@ function hermesBytes(dir: string, platform: string): number {
 function build() {
   const api = `http://localhost:${ZUVA_PORT}/api/`;
   console.log('Building the browser exports ...');
-  expoExport('zuva', ['web'], path.join(OUT, 'zuva-web'), {
-    EXPO_PUBLIC_BASE_URL: api,
-    EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${api}media/default-avatar.svg`,
-  });
-  execFileSync(
-    'node',
-    [path.join(ROOT, 'scripts', 'deferSharedChunk.js'), path.join(OUT, 'zuva-web')],
-    {
-      stdio: 'ignore',
+  // The app's browser export as the demo and the browser journeys make it; the blank app's
+  // is Expo's default one.
+  rmSync(path.join(OUT, 'zuva-web'), { recursive: true, force: true });
+  execFileSync('node', [path.join(ROOT, 'scripts', 'exportWeb.js'), path.join(OUT, 'zuva-web')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BASE_URL: api,
+      EXPO_PUBLIC_DEFAULT_AVATAR_URL: `${api}media/default-avatar.svg`,
     },
-  );
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   expoExport('blank', ['web'], path.join(OUT, 'blank-web'));
   console.log('Building the Android and iOS (Hermes) bundles ...');
   expoExport('zuva', ['android', 'ios'], path.join(OUT, 'zuva-native'));

@@ -5,18 +5,17 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const dir = process.argv[2];
-if (!dir) {
-  console.error('usage: node scripts/deferSharedChunk.js <web export dir>');
-  process.exit(1);
+function deferSharedChunk(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
+  const match = html.match(tag);
+  if (!match) {
+    console.log('deferSharedChunk: no shared chunk in', file);
+    return;
+  }
+  fs.writeFileSync(file, html.replace(tag, `<meta name="shared-chunk" content="${match[1]}" />`));
+  console.log('deferSharedChunk: loads', match[1], 'on the first lazy load');
 }
-const file = path.join(dir, 'index.html');
-const html = fs.readFileSync(file, 'utf8');
-const tag = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/;
-const match = html.match(tag);
-if (!match) {
-  console.log('deferSharedChunk: no shared chunk in', file);
-  process.exit(0);
-}
-fs.writeFileSync(file, html.replace(tag, `<meta name="shared-chunk" content="${match[1]}" />`));
-console.log('deferSharedChunk: loads', match[1], 'on the first lazy load');
+
+module.exports = { deferSharedChunk };
