@@ -26,6 +26,18 @@ describe('start-up', () => {
       await page.goto(appUrl());
       await page.getByTestId('app.frame.signedOut').waitFor();
       await page.getByTestId('screen.LOGIN').or(page.getByTestId('auth.login')).first().waitFor();
+      // The Google mark is drawn in the page, at its 20 × 20 size, in its own colours.
+      const mark = page.getByTestId('auth.welcome.google').locator('svg');
+      assert.deepEqual(await mark.boundingBox().then((box) => [box?.width, box?.height]), [20, 20]);
+      assert.equal(await mark.locator('path[stroke="#EA4335"]').count(), 1);
+      // A press on a stroke lands on the icon's box, not on the drawing: a press that starts
+      // on the drawing can start a text selection, which cancels the press.
+      const hit = await mark.evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        const target = document.elementFromPoint(box.x + 4, box.y + box.height / 2);
+        return target instanceof SVGElement ? 'the drawing' : 'the box';
+      });
+      assert.equal(hit, 'the box');
     });
   });
 
