@@ -17,11 +17,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveInApp(from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? path.join('src', specifier.slice(2))
-    : specifier.startsWith('.')
-      ? path.join(path.dirname(from), specifier)
+function resolveInApp(from: string, importPath: string): string | undefined {
+  const base = importPath.startsWith('@/')
+    ? path.join('src', importPath.slice(2))
+    : importPath.startsWith('.')
+      ? path.join(path.dirname(from), importPath)
       : undefined;
   if (base === undefined) return undefined;
   return [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')]
@@ -53,7 +53,7 @@ describe('modules loaded for their effects', () => {
     const files = ['index.ts', 'App.tsx', ...sourceFiles('src')];
     const imported = files.flatMap((file) =>
       effectImports(readFileSync(path.join(ROOT, file), 'utf8'))
-        .map((specifier) => resolveInApp(file, specifier))
+        .map((importPath) => resolveInApp(file, importPath))
         .filter((target): target is string => target !== undefined),
     );
     expect(imported.length).toBeGreaterThan(0);
