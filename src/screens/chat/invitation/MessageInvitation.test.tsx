@@ -80,8 +80,11 @@ describe('the group-chat invitation', () => {
     expect(current()?.params).toEqual({ tab: 1 });
     expect(await screen.findByTestId('event.meet')).toBeTruthy();
     expect(calls(joinPath(HIKE), 'PUT')).toHaveLength(1);
-    // The join named the member's chats and the group: both were asked for again.
-    await waitFor(() => expect(calls('chat/conversations/')).toHaveLength(listsBefore + 1));
+    // The join named the member's chats and the group: both were asked for again (the chats
+    // may also be asked for by a live signal of the join).
+    await waitFor(() =>
+      expect(calls('chat/conversations/').length).toBeGreaterThanOrEqual(listsBefore + 1),
+    );
     await waitFor(() => expect(calls(detailPath(HIKE))).toHaveLength(detailsBefore + 1));
     readers.forEach((reader) => reader.unsubscribe());
     // The invitation is gone from the stack.

@@ -6,6 +6,7 @@ import { setListBadge } from '@/store/appSlice';
 import { ACCOUNTS, ACTIVITY_DATE, MEET_ORDER } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { currentRoute, openMeet, settle } from '../../../../test/joinedMeets';
+import { holdRequests } from '../../../../test/requestGate';
 
 const server = withDevServer();
 afterEach(() => jest.restoreAllMocks());
@@ -80,8 +81,12 @@ describe('the joined list', () => {
     order(MEET_ORDER.PAST).popupShown = true;
     await openMeet(ana.token, MEET_ORDER.MARKET);
     const before = meetRequests().length;
+    // The pull's role load is held, so the pull cannot end before its start is counted.
+    const listLoad = holdRequests('users/current-role/');
     await pull(async () => {
+      await waitFor(() => expect(listLoad.held()).toBe(1));
       await waitFor(() => expect(meetRequests()).toHaveLength(before + 1));
+      listLoad.release();
     });
     await waitFor(() => expect(meetRequests()).toHaveLength(before + 2));
   });
