@@ -115,9 +115,16 @@ describe('the culture-event payment screen', () => {
     });
   });
 
-  it.each([['0'], ['1.5'], ['-1'], ['abc'], ['8']])(
-    'persons typed as "%s" disable "Pay now"',
-    async (typed) => {
+  it.each([
+    ['0', 1],
+    ['1.5', 1],
+    ['-1', 1],
+    ['abc', 1],
+    ['8', 7],
+    ['999', 7],
+  ])(
+    'persons typed as "%s" are held to %i of the 7 free places on "Pay now"',
+    async (typed, held) => {
       const { user } = await open();
       await user.press(screen.getByTestId('invitation.edit'));
       // The typed text replaces the "1"; "Save" is tapped with the field still being edited.
@@ -125,9 +132,14 @@ describe('the culture-event payment screen', () => {
       expect(screen.getByTestId('stepper.field').props.value).toBe(typed);
       await user.press(screen.getByText('Save'));
       await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
-      expect(payEnabled()).toBe(false);
+      expect(payEnabled()).toBe(true);
       await user.press(screen.getByTestId('invitation.pay'));
-      expect(payRequests()).toEqual([]);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+        timeout: 4000,
+      });
+      expect(payRequests().map((r) => r.body)).toEqual([
+        { date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: held },
+      ]);
     },
   );
 
@@ -141,6 +153,34 @@ describe('the culture-event payment screen', () => {
     expect(text('invitation.persons')).toBe('25$ x 1 person');
     expect(payEnabled()).toBe(true);
   });
+
+  it.each([
+    ['a full date', (p: InvitationParams) => p, ACTIVITY_DATE.TEA_JANUARY],
+    [
+      'a date whose place limit is not given',
+      (p: InvitationParams) => ({
+        ...p,
+        dataEventCulture: {
+          ...p.dataEventCulture,
+          option: { ...p.dataEventCulture.option, number_of_participant: undefined },
+        },
+      }),
+      ACTIVITY_DATE.TEA_JANUARY,
+    ],
+  ])(
+    '%s can be paid for: "Pay now" is on and the REST service\'s reason shows',
+    async (_case, change, dateId) => {
+      const params = change(await paramsFor(ana.token, dateId));
+      const { user } = await open(ana.token, params);
+      expect(payEnabled()).toBe(true);
+      await user.press(screen.getByTestId('invitation.pay'));
+      expect(await screen.findAllByText('This date is full.')).toHaveLength(1);
+      expect(payRequests().map((r) => r.body)).toEqual([{ date_id: dateId, quantity: 1 }]);
+      expect(preparedPaymentSheetsForStandIn()).toEqual([]);
+      expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
+    },
+  );
 
   it('an event without a fee shows a disabled "Pay now"', async () => {
     const free = await paramsFor(ana.token, ACTIVITY_DATE.TEA_FEBRUARY, (p) => {
@@ -283,7 +323,7 @@ describe('paying', () => {
     expect(server.current.control.data.paymentOrders.map((o) => o.status)).toEqual(['confirmed']);
   });
 
-  it('a confirmation answering joined false shows the error toast and stays', async () => {
+  it('a confirmation answering joined false shows no toast and stays', async () => {
     const { user } = await open();
     server.current.control.failNext({
       path: `meetlist/${ACTIVITY.TEA}/confirm/`,
@@ -291,8 +331,10 @@ describe('paying', () => {
       body: { joined: false },
     });
     await user.press(screen.getByTestId('invitation.pay'));
-    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    await waitFor(() => expect(confirmRequests()).toHaveLength(1));
     expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByTestId('toast.errorCustom')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
     expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo']);
   });
