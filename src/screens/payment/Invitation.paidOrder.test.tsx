@@ -87,6 +87,14 @@ async function restartKeepingDevice(memberIds: number[]): Promise<Record<string,
 async function expectLandedOnMeet() {
   await waitFor(() => expect(routeName()).toBe('EVENT_TAB'), { timeout: 4000 });
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ indexTab: 1 });
+  // The payment screen beneath ends its spinner's hold before the test does.
+  await waitFor(
+    () =>
+      expect(screen.getAllByTestId('invitation.pay', { includeHiddenElements: true })).not.toEqual(
+        [],
+      ),
+    { timeout: 4000 },
+  );
 }
 
 describe('an order paid at the card service whose confirmation failed', () => {

@@ -51,6 +51,20 @@ async function open(token = ana.token, params?: InvitationParams) {
   return rendered;
 }
 
+// The tab bar opens above the payment screen, which ends its spinner's hold before the test does.
+async function landedOnMeet() {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+    timeout: 4000,
+  });
+  await waitFor(
+    () =>
+      expect(screen.getAllByTestId('invitation.pay', { includeHiddenElements: true })).not.toEqual(
+        [],
+      ),
+    { timeout: 4000 },
+  );
+}
+
 const payEnabled = () => !screen.getByTestId('invitation.pay').props.accessibilityState?.disabled;
 
 describe('the culture-event payment screen', () => {
@@ -134,9 +148,7 @@ describe('the culture-event payment screen', () => {
       await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
       expect(payEnabled()).toBe(true);
       await user.press(screen.getByTestId('invitation.pay'));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-        timeout: 4000,
-      });
+      await landedOnMeet();
       expect(payRequests().map((r) => r.body)).toEqual([
         { date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: held },
       ]);
@@ -202,9 +214,7 @@ describe('paying', () => {
     await user.press(screen.getByText('Save'));
     await user.press(screen.getByTestId('invitation.pay'));
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ indexTab: 1 });
     // The new tab bar opens on the MEET sub-tab.
     const meet = screen.getAllByTestId('event.tab.MEET').at(-1)!;
@@ -246,9 +256,7 @@ describe('paying', () => {
       ]),
     );
     await user.press(screen.getByTestId('invitation.pay'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(preparedPaymentSheetsForStandIn()).toHaveLength(1);
     expect(presentedPaymentSheetCountForStandIn()).toBe(0);
   });
@@ -261,9 +269,7 @@ describe('paying', () => {
       ]),
     );
     await user.press(screen.getByTestId('invitation.pay'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(presentedPaymentSheetCountForStandIn()).toBe(1);
   });
 
@@ -310,9 +316,7 @@ describe('paying', () => {
     expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo']);
 
     await user.press(pay);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(payRequests()).toHaveLength(1);
     expect(presentedPaymentSheetCountForStandIn()).toBe(1);
     const orderId = server.current.control.data.paymentOrders[0]?.id;
