@@ -57,6 +57,10 @@ function skipRatingPrompts() {
 }
 
 const CONFIRM_PATH = `meetlist/${ACTIVITY.TEA}/confirm/`;
+// The confirmation fails once with a gateway error and no reason (a dropped connection
+// would be sent again by Chromium itself on a fresh one).
+const confirmationFailsOnce = () =>
+  journey.server.control.failNext({ path: CONFIRM_PATH, status: 502, body: '' });
 const requestsTo = (path: string) => journey.server.control.requests({ path, method: 'POST' });
 
 // "Join" on the February date and "Pay now" on the payment screen.
@@ -168,7 +172,7 @@ describe('paying for a culture event', () => {
     await withFailureScreenshot(page, 'culture-payment-charged-once', async () => {
       await signIn();
       await openTeaCeremony();
-      journey.server.control.failNext({ path: CONFIRM_PATH, network: true });
+      confirmationFailsOnce();
       await joinFebruaryAndPay();
       await page.getByText('Something went wrong!').waitFor();
       // Paid at the card service, not confirmed: the screen is back after its hold.
@@ -201,7 +205,7 @@ describe('paying for a culture event', () => {
     await withFailureScreenshot(page, 'culture-payment-after-reload', async () => {
       await signIn();
       await openTeaCeremony();
-      journey.server.control.failNext({ path: CONFIRM_PATH, network: true });
+      confirmationFailsOnce();
       await joinFebruaryAndPay();
       await page.getByText('Something went wrong!').waitFor();
       await shown('invitation.pay').waitFor({ timeout: 10_000 });
