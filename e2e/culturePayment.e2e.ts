@@ -225,4 +225,24 @@ describe('paying for a culture event', () => {
       );
     });
   });
+
+  it('a full date shows an enabled "Pay now", and the REST service\'s reason when it is pressed', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'culture-payment-full-date', async () => {
+      await signIn();
+      await openTeaCeremony();
+      await shown(`culture.date.${ACTIVITY_DATE.TEA_JANUARY}.join`).click();
+      await page.getByTestId('invitation.screen').waitFor();
+      assert.equal(await shown('invitation.pay').isEnabled(), true);
+      await shown('invitation.pay').click();
+      await page.getByText('This date is full.').waitFor();
+      await shown('invitation.pay').waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: 'e2e/artifacts/culture-invitation-full-date.png' });
+      assert.deepEqual(
+        requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).map((r) => r.body),
+        [{ date_id: ACTIVITY_DATE.TEA_JANUARY, quantity: 1 }],
+      );
+      assert.deepEqual(ordersOf(), []);
+    });
+  });
 });
