@@ -46,7 +46,7 @@ export function CreatePostScreen() {
 
   return (
     <ViewContainer testID="createPost">
-      <LoadingWrapper loading={posting}>
+      <LoadingWrapper loading={posting} keepMounted>
         <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
           <ScrollView
             bounces={false}
