@@ -10,7 +10,7 @@ import { describeFaultTable, faultEntry, FAULTS, SOME_THING, toast } from './fau
 const server = withDevServer();
 
 const ENTRIES = [
-  // A failed first page shows its toast over an empty list; a pull loads it.
+  // A failed first page shows its toast under the header, never the empty text; a pull loads it.
   faultEntry<void>({
     name: 'getItemList (activities tab)',
     path: 'meetlist/list/',
@@ -23,7 +23,8 @@ const ENTRIES = [
     },
     failed: async () => {
       await toast(SOME_THING);
-      expect(screen.getByText('There is no events')).toBeTruthy();
+      expect(screen.queryByText('There is no events')).toBeNull();
+      expect(keptIds()).toEqual([]);
     },
     kept: async () => {
       expect(screen.getByTestId('event.city')).toHaveTextContent('Seoul');

@@ -174,6 +174,24 @@ describe('a one-to-one room between a man and a woman', () => {
 });
 
 describe('a room whose conversation cannot be fetched', () => {
+  it.each([
+    ['its detail', `chat/conversations/${GROUP}/`],
+    ['its rule', `chat/conversations/${GROUP}/rule/`],
+  ])('says so when %s fails, and keeps its messages on a later failure', async (_n, path) => {
+    await openGroupRoom();
+    expect(await screen.findByText('See you at the gate at 7, @Ana Lima!')).toBeTruthy();
+    server.current.control.failNext({ path, method: 'GET', status: 500 });
+    // The seen mark of another member's message refreshes the detail and the rule.
+    server.current.control.postChatMessage({
+      conversationId: GROUP,
+      memberId: minjun.id,
+      message: 'On my way',
+    });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('See you at the gate at 7, @Ana Lima!')).toBeTruthy();
+    expect(screen.getByTestId('chatHeader.back')).toBeTruthy();
+  });
+
   it('keeps a way back', async () => {
     server.current.control.failNext({
       path: `chat/conversations/${GROUP}/`,

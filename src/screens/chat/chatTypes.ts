@@ -141,7 +141,8 @@ export interface ConversationSendResult {
 }
 
 export interface OneOnOneSendResult {
-  sent: boolean;
+  // Anything but true: not sent.
+  sent?: boolean | null;
   // The request the message now belongs to, new or existing.
   message_request?: number | null;
 }

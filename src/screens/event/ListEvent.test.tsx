@@ -256,7 +256,7 @@ describe('the activities tab', () => {
     expect(keptIds()).toHaveLength(6);
   });
 
-  it('a failed first page of a newly chosen chip clears what another chip had shown', async () => {
+  it('a failed first page of a newly chosen chip clears what another chip had shown, without the empty text', async () => {
     await openEventTab(ana.token, 'Night market walk');
     const user = userEvent.setup();
     server.current.control.failNext({ path: 'meetlist/list/', status: 500 });
@@ -264,8 +264,8 @@ describe('the activities tab', () => {
     await user.press(screen.getByText(/^Joined/));
 
     expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
-    expect(await screen.findByText('There is no events')).toBeTruthy();
-    expect(keptIds()).toEqual([]);
+    await waitFor(() => expect(keptIds()).toEqual([]));
+    expect(screen.queryByText('There is no events')).toBeNull();
   });
 
   it('a failed reload of the same chip keeps the cards shown', async () => {

@@ -176,19 +176,21 @@ export function ListEvent() {
   }
 
   const onList = tab === EventTab.List;
+  // After a failed first page an empty list is nothing known, not "no events": it stays blank
+  // under the header until a focus or a pull loads it.
   const spinning = onList && (firstLoad || loadingCategory);
   const placeholder = !onList ? (
     <MeetView category={category} refreshing={refreshing} />
   ) : spinning ? (
     <LoadingWrapper loading />
-  ) : undefined;
+  ) : list.failed ? null : undefined;
 
   return (
     <View style={styles.screen} testID="screen.EVENT_TAB">
       <ListView
         ref={listRef}
         listEvent={onList && !spinning ? list.items : NO_ITEMS}
-        {...(placeholder ? { ListEmptyComponent: placeholder } : {})}
+        {...(placeholder !== undefined ? { ListEmptyComponent: placeholder } : {})}
         ListFooterComponent={
           onList && loadingNext ? (
             <ActivityIndicator style={styles.footer} color="#00FFE9" testID="event.list.nextPage" />

@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startRequest } from '@/api/apiOperations';
@@ -96,7 +97,8 @@ describe('older pages', () => {
     expect(new Set(copy?.messages?.map((m) => m.id)).size).toBe(120);
   });
 
-  it('a failed page is asked for again', async () => {
+  it('a failed page says so and is asked for again', async () => {
+    const shown = jest.spyOn(Toast, 'show');
     const id = CONVERSATION.GROUP_MARKET;
     server.current.control.failNext({ path: pagePath(id), status: 500 });
     await openHarness(
@@ -108,9 +110,13 @@ describe('older pages', () => {
     await layOut();
     reachOldest();
     await settle(id, 1);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'errorCustom', text1: 'Something went wrong!' }),
+    );
     reachOldest();
     await settle(id, 2);
     expect(asked(id).map((q) => q.page)).toEqual(['2', '2']);
+    shown.mockRestore();
   });
 
   it('nothing is asked before the list has been laid out, nor while a page is on its way', async () => {

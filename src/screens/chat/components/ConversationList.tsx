@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useGetBadgeCountQuery } from '@/api/notificationsApi';
+import { useFailureToast } from '@/components/useFailureToast';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
@@ -100,10 +101,13 @@ export function ConversationList() {
     [handlePressConversation, openingId],
   );
 
+  useFailureToast(conversations.error);
+
   const list = conversations.data;
   return (
     <ChatTabList
       loading={conversations.isLoading || profile.isLoading}
+      failed={conversations.isError}
       items={list}
       emptyText="There is no message"
       keyOf={keyOf}

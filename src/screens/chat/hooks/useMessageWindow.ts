@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { showToastError } from '@/components/showToast';
 import { LIMIT_CHAT_ITEMS } from '@/constants/appConstant';
 import { setConversationState } from '@/store/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -132,7 +133,8 @@ export function useMessageWindow(input: MessageWindowInput) {
         if (current.current.conversationId === conversationId)
           send({ type: direction, page, reply });
       } catch {
-        // Nothing is shown; the page is not recorded, so the next arrival asks again.
+        // The page is not recorded, so the next arrival asks again.
+        showToastError('Something went wrong!');
       } finally {
         inFlight.current = false;
       }

@@ -226,6 +226,36 @@ describe('writing in a request', () => {
     expect(screen.getByTestId('messageRequest.input').props.value).toBe('Again');
   });
 
+  // A refusal (`sent` false) may come with any status; a reply outside 2xx without one is a
+  // failure. Either way the text stays, nothing is shown as sent, and the request list is
+  // asked for again, since the service has answered.
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['a 401 refusal', { status: 401, body: { sent: false } }, 'Cannot send message!'],
+    ['a 200 refusal', { status: 200, body: { sent: false } }, 'Cannot send message!'],
+    [
+      'a 401 without a refusal',
+      { status: 401, body: { detail: 'Invalid token.' } },
+      'Something went wrong!',
+    ],
+    ['a 500 with an empty record', { status: 500, body: {} }, 'Something went wrong!'],
+    ['a 400 with another reason', { status: 400, body: { error: 'No.' } }, 'Something went wrong!'],
+  ])('a send answered with %s: its toast, the text kept', async (_case, reply, text) => {
+    const id = minjunWrote(['minjun'], [1]);
+    const { user } = await open(minjunParams(id), minjun.token);
+    await screen.findByText('message 1');
+    const stop = readLists();
+    await waitFor(() => expect(calls('chat/message-requests/')).not.toEqual([]));
+    const listed = calls('chat/message-requests/').length;
+    server.current.control.failNext({ path: SEND, method: 'POST', ...reply });
+    await user.type(screen.getByTestId('messageRequest.input'), 'Again');
+    await user.press(screen.getByTestId('messageRequest.send'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('messageRequest.input').props.value).toBe('Again');
+    expect(screen.queryByText('Again')).toBeNull();
+    await waitFor(() => expect(calls('chat/message-requests/').length).toBeGreaterThan(listed));
+    stop();
+  });
+
   it.each([
     [
       'his, his, hers; his newest 2 days ago: refused',

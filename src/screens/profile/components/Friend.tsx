@@ -14,6 +14,7 @@ import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 import { navigationActions } from '@/navigation/navigationActions';
 import { FriendCheckBox } from '@/screens/event/components/FriendCheckBox';
 import { ROLE_APP } from '@/utils/roles';
+import { shownText } from '@/utils/shownText';
 
 import { availabilityText, travelPeriodNumeric } from '../profileText';
 import { ROLE_TEXT_COLORS } from '../roleColors';
@@ -68,6 +69,8 @@ export function Friend({
   styleTxtRole,
   testID = 'friend',
 }: FriendProps) {
+  // Only a role text names a role.
+  const roleText = shownText(role);
   // A ticked member that the overlap rule disables leaves the selection at once.
   const mustUntick = checked === true && disabled && onCheck !== undefined;
   const latestOnCheck = useRef(onCheck);
@@ -100,7 +103,7 @@ export function Friend({
       </View>
       <View style={styles.nameRow}>
         <Text style={[styles.name, textStyle]} numberOfLines={1} testID={`${testID}.name`}>
-          {name || '-'}
+          {shownText(name) || '-'}
         </Text>
         {role === ROLE_APP.FRIEND && <Text style={[styles.name, textStyle]}>&apos;s</Text>}
       </View>
@@ -108,12 +111,12 @@ export function Friend({
         <Text
           style={[
             styles.role,
-            { color: role ? (ROLE_TEXT_COLORS[role] ?? 'white') : 'white' },
+            { color: roleText ? (ROLE_TEXT_COLORS[roleText] ?? 'white') : 'white' },
             styleTxtRole,
           ]}
           testID={`${testID}.role`}
         >
-          {role ? capitalised(role) : '-'}
+          {roleText ? capitalised(roleText) : '-'}
         </Text>
         {age !== undefined && (
           <Text style={styles.age} testID={`${testID}.age`}>
