@@ -262,6 +262,7 @@ describe('the forced routing', () => {
     const { user } = await signInAs(ana, () => deviceStorage.setItem('guideStep', step));
     await screen.findByTestId('tab.EVENT_TAB');
     await user.press(screen.getByTestId('tab.CHAT_TAB'));
+    await waitFor(() => expect(current()?.name).toBe('CHAT_TAB'));
     changeProfile(ana, (m) => {
       m.aboutMe = 'Changed';
     });
