@@ -78,11 +78,11 @@ export const ItemCard = memo(function ItemCard(props: ItemCardProps) {
     <View style={styles.card} testID={`event.card.${id}`}>
       <TouchableOpacity activeOpacity={0.8} onPress={onOpen} testID="event.card.title">
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {title ?? ''}
         </Text>
       </TouchableOpacity>
       <Text style={styles.type} testID="event.card.type">
-        {type}
+        {type ?? ''}
         {date !== '' && <Text style={styles.date}> . {date}</Text>}
       </Text>
       <TouchableOpacity
