@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver';
-import { messagesPageReply } from '../src/screens/chat/chatApi';
+import { messagesPageReply } from '../src/screens/chat/chatReplyShapes';
 import { itemListReply } from '../src/screens/event/eventApi';
 
 import { stats, type Stats } from './report';

@@ -4,6 +4,8 @@ import type { ApiError } from '@/api/apiError';
 import { baseApi } from '@/api/baseApi';
 import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 
+import { messageEntry, messagesPageReply } from './chatReplyShapes';
+
 import type {
   ChatLookup,
   ChatMessage,
@@ -30,9 +32,6 @@ const credentialsReply = replyOf(
 const conversationsReply = listOf(
   object({ id: number().required(), sb_channel_id: string().nullable() }),
 );
-export const messagesPageReply = replyOf(object({ totalPage: number().required() }).required(), {
-  messages: listOf(object({ id: number().required() })),
-});
 const chatRuleReply = replyOf(
   object({
     // An entry without a page asks for no page; one without an id highlights nothing.
@@ -52,8 +51,6 @@ const chatLookupReply = replyOf(
   }).required(),
 );
 
-// What the views read of a message: its id; the rest is drawn defensively.
-const messageEntry = object({ id: number().required() });
 const messageReply = replyOf(messageEntry.required());
 const conversationDetailReply = replyOf(
   object({
