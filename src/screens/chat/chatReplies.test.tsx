@@ -18,8 +18,9 @@ quietGestureWorklets();
 const { complete: ana, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;
 const rulePath = `chat/conversations/${GROUP}/rule/`;
-const answerNext = (path: string, body: unknown) =>
-  server.current.control.failNext({ path, method: 'GET', status: 200, body });
+// `times`: for a reply the room asks for more than once.
+const answerNext = (path: string, body: unknown, times = 1) =>
+  server.current.control.failNext({ path, method: 'GET', status: 200, body, times });
 
 function openGroup(openedBefore: boolean) {
   return openSignedInRoute(
@@ -40,21 +41,29 @@ describe('a chat rule whose highlighted entries are incomplete', () => {
     ['without a message id', [{ page: 2 }]],
     ['with a null entry', [null, { message_id: 9117, page: null }]],
   ])('%s still gives a first visit its card', async (_case, highlighted) => {
-    answerNext(rulePath, {
-      rule_to_apply: 'rule1',
-      mention_users: [{ name: 'Dara Okafor', uuid: dara.uuid }],
-      highlighted_messages: highlighted,
-    });
+    answerNext(
+      rulePath,
+      {
+        rule_to_apply: 'rule1',
+        mention_users: [{ name: 'Dara Okafor', uuid: dara.uuid }],
+        highlighted_messages: highlighted,
+      },
+      10,
+    );
     await openGroup(false);
     expect(await screen.findByText('Zuva Rule')).toBeTruthy();
   });
 
   it('a later visit shows the overlay and prefills the mention', async () => {
-    answerNext(rulePath, {
-      rule_to_apply: 'rule2',
-      mention_users: [{ name: 'Dara Okafor', uuid: dara.uuid }],
-      highlighted_messages: [{ message_id: 9117 }],
-    });
+    answerNext(
+      rulePath,
+      {
+        rule_to_apply: 'rule2',
+        mention_users: [{ name: 'Dara Okafor', uuid: dara.uuid }],
+        highlighted_messages: [{ message_id: 9117 }],
+      },
+      10,
+    );
     await openGroup(true);
     expect(await screen.findByText('Social Rule no 2.')).toBeTruthy();
     expect(await screen.findByText('@Dara Okafor')).toBeTruthy();
