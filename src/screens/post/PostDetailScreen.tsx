@@ -60,7 +60,7 @@ export function PostDetailScreen() {
               countLines={false}
               loved={love.loved}
               loveCount={love.count}
-              isOwn={myId !== undefined && post.user.id === myId}
+              isOwn={myId !== undefined && post.user?.id === myId}
               onToggleText={() => setExpanded((on) => !on)}
               onLove={(p) => void handleFavorite(p)}
               onDelete={onDelete}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage, ChatRuleInfo } from '../chatTypes';
 import { useLiveMessageAdditions } from '../hooks/useLiveMessageAdditions';
 import { useMessageWindow, type MessageWindowInput } from '../hooks/useMessageWindow';
 
@@ -20,7 +20,7 @@ export interface ChatWindowProps extends MessageWindowInput {
   isScrollable?: boolean;
   shouldShowNotice?: boolean;
   onSwipeMessage?: (message: ChatMessage) => void;
-  highlightedMessages?: { message_id: number; page: number }[] | null;
+  highlightedMessages?: ChatRuleInfo['highlighted_messages'];
   hasChatRule?: boolean;
 }
 
@@ -60,10 +60,15 @@ export function ChatWindow({
   const handleSwipe = useCallback((message: ChatMessage) => swipe.current?.(message), []);
 
   const highlightIds = useMemo(
-    () => new Set((highlightedMessages ?? []).map((h) => h.message_id)),
+    () =>
+      new Set(
+        (highlightedMessages ?? []).flatMap((h) =>
+          typeof h?.message_id === 'number' ? [h.message_id] : [],
+        ),
+      ),
     [highlightedMessages],
   );
-  const firstHighlight = highlightedMessages?.[0]?.message_id;
+  const firstHighlight = highlightedMessages?.[0]?.message_id ?? undefined;
 
   // Filling the room, the list is inverted and rests at its newest end; short of that it
   // runs oldest first from the top, directly under the header, and measures what it holds.

@@ -76,7 +76,7 @@ export function ConversationList() {
       setOpeningId(null);
       navigation.navigate(SCREENS.CHAT_ROOM, {
         id: c.id,
-        sbChannelId: c.sb_channel_id,
+        sbChannelId: c.sb_channel_id ?? undefined,
         meetlist_group: c.meetlist_group,
         isGroupChat,
       });

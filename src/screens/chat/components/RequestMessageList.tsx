@@ -78,7 +78,7 @@ export function RequestMessageList() {
           profile_photo: partner.profile_photo,
         },
         messageId: item.id,
-        sentByMe: item.sent_by_me,
+        sentByMe: item.sent_by_me === true,
         isFriendRequest: !!item.friend_request,
       });
       setOpeningId(null);

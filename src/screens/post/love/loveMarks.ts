@@ -7,8 +7,8 @@ export interface LoveMark {
 }
 
 export interface LoveStat {
-  love: number;
-  love_reacted: boolean;
+  love?: number | null;
+  love_reacted?: boolean | null;
 }
 
 // The mark that still holds: one under way, or one whose posts have not been fetched since.
@@ -19,7 +19,7 @@ export function currentMark(mark: LoveMark | undefined, posts: unknown): LoveMar
 
 // What the heart shows: filled once the member loves the post (the service says so, or a
 // love is shown), with the count of the mark while there is one.
-export function loveView(stat: LoveStat | undefined, mark: LoveMark | undefined) {
+export function loveView(stat: LoveStat | null | undefined, mark: LoveMark | undefined) {
   return {
     loved: stat?.love_reacted === true || mark !== undefined,
     count: mark?.count ?? stat?.love ?? 0,
@@ -27,5 +27,5 @@ export function loveView(stat: LoveStat | undefined, mark: LoveMark | undefined)
 }
 
 // A post that the member loves already takes no second love.
-export const mayLove = (stat: LoveStat | undefined, mark: LoveMark | undefined) =>
+export const mayLove = (stat: LoveStat | null | undefined, mark: LoveMark | undefined) =>
   !loveView(stat, mark).loved;
