@@ -2,6 +2,7 @@ import {
   array,
   boolean,
   lazy,
+  ref,
   mixed,
   number,
   object,
@@ -133,6 +134,8 @@ describe('compiled checks', () => {
     'required boolean': boolean().required(),
     'amount test': amount,
     'required array': array().required(),
+    'only false': boolean().required().oneOf([false]),
+    'not an empty text': string().notOneOf(['']),
     'list of photos': array(object({ image: string().required() })).nullable(),
     member: object({
       id: number().required(),
@@ -194,7 +197,7 @@ describe('compiled checks', () => {
   });
 
   it.each([
-    ['a condition list', () => compileCheck(string().oneOf(['a']))],
+    ['a reference in a list', () => compileCheck(string().oneOf([ref('other')]))],
     ['a lazy schema', () => compileCheck(lazy(() => string()) as unknown as AnySchema)],
   ])('refuses %s when declared', (_name, declare) => {
     expect(declare).toThrow();

@@ -53,14 +53,21 @@ interface TestOptions {
 /**
  * Turns a yup schema into one plain function, once, when the shape is declared: the same
  * verdict as yup's strict `validateSync` (types without conversion, optional / defined /
- * nullable / required, a text's required length, the schema's own tests, the fields of an
- * object and the entries of an array), without yup's per-value walk. A schema feature it
- * does not know (a `when`, a `lazy`, a `oneOf` list) throws here, at declaration.
+ * nullable / required, a text's required length, a `oneOf` / `notOneOf` list of plain values,
+ * the schema's own tests, the fields of an object and the entries of an array), without yup's
+ * per-value walk. A schema feature it does not know (a `when`, a `lazy`, a reference in a
+ * list) throws here, at declaration.
  */
 export function compileCheck(schema: Schema<unknown> | AnySchema): Check {
   const description = schema.describe();
-  if (description.oneOf.length > 0 || description.notOneOf.length > 0)
-    throw new Error('A reply shape cannot use oneOf/notOneOf');
+  const plainValues = (values: unknown[]): Set<unknown> | undefined => {
+    if (values.length === 0) return undefined;
+    if (values.some((value) => typeof value === 'object' && value !== null))
+      throw new Error('A reply shape cannot use a reference in oneOf/notOneOf');
+    return new Set(values);
+  };
+  const allowed = plainValues(description.oneOf);
+  const refused = plainValues(description.notOneOf);
   const typeCheck = TYPE_CHECKS[schema.type];
   if (typeCheck === undefined) throw new Error(`A reply shape cannot use a ${schema.type} schema`);
   const { optional, nullable } = schema.spec;
@@ -119,6 +126,8 @@ export function compileCheck(schema: Schema<unknown> | AnySchema): Check {
       return absentTests.length === 0 || runTests(absentTests, value) ? FITS : '';
     }
     if (!typeCheck(value)) return '';
+    if (allowed !== undefined && !allowed.has(value)) return '';
+    if (refused !== undefined && refused.has(value)) return '';
     const where = inner(value);
     if (where !== FITS) return where;
     return tests.length === 0 || runTests(tests, value) ? FITS : '';

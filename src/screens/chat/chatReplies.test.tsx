@@ -8,12 +8,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
-import { quietGestureWorklets } from '../../../test/quietGestureWorklets';
 import { renderApp } from '../../../test/renderApp';
 
 // Chat replies the service may send with fields missing: the screens draw them.
 const server = withDevServer();
-quietGestureWorklets();
 
 const { complete: ana, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;
