@@ -9,6 +9,7 @@ import { startDevServer } from '../devserver';
 import { ACCOUNTS } from '../devserver/seed';
 import { launchBrowser } from '../e2e/browser';
 
+import { runChatBench } from './chat';
 import { measureSignIn, measureStart, type StartRun } from './measure';
 import { printRequests, printTable, stats, type Row } from './report';
 
@@ -18,6 +19,8 @@ const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 25));
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
 const ZUVA_PORT = Number(process.env.BENCH_PORT ?? 8811);
 const BLANK_PORT = ZUVA_PORT + 1;
+// Only the chat section: the app's browser export alone is built.
+const CHAT_ONLY = !!process.env.BENCH_CHAT_ONLY;
 
 const APPS = {
   zuva: {
@@ -44,9 +47,8 @@ function hermesBytes(dir: string, platform: string): number {
     .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
 }
 
-function build() {
+function buildZuvaWeb() {
   const api = `http://localhost:${ZUVA_PORT}/api/`;
-  console.log('Building the browser exports ...');
   // The app's browser export as the demo and the browser journeys make it; the blank app's
   // is Expo's default one.
   rmSync(path.join(OUT, 'zuva-web'), { recursive: true, force: true });
@@ -59,13 +61,38 @@ function build() {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+function build() {
+  console.log('Building the browser exports ...');
+  buildZuvaWeb();
   expoExport('blank', ['web'], path.join(OUT, 'blank-web'));
   console.log('Building the Android and iOS (Hermes) bundles ...');
   expoExport('zuva', ['android', 'ios'], path.join(OUT, 'zuva-native'));
   expoExport('blank', ['android', 'ios'], path.join(OUT, 'blank-native'));
 }
 
+async function chatOnly() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('Building the browser export ...');
+    buildZuvaWeb();
+  }
+  const server = await startDevServer({
+    port: ZUVA_PORT,
+    staticDir: path.join(OUT, 'zuva-web'),
+    quiet: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    await runChatBench(browser, `http://localhost:${ZUVA_PORT}/`, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main() {
+  if (CHAT_ONLY) return chatOnly();
   if (!process.env.BENCH_SKIP_BUILD) build();
   const zuvaServer = await startDevServer({
     port: ZUVA_PORT,
@@ -166,6 +193,8 @@ async function main() {
       `\nSign-in (${member.email}), press to tab bar over ${SIGN_INS} runs: median ${times.median.toFixed(0)} ms (min ${times.min.toFixed(0)}, max ${times.max.toFixed(0)})`,
     );
     printRequests(signIns[signIns.length - 1]!.requests);
+
+    await runChatBench(browser, urls.zuva, zuvaServer);
   } finally {
     await browser.close();
     await zuvaServer.close();

@@ -126,7 +126,9 @@ describe('extendRows', () => {
     line(1, day(11, 9), BO, 'system'),
   ];
   const view = (rows: ReturnType<typeof startRows>) =>
-    rows.rows.toArray().map((r) => (r.kind === 'message' ? [r.key, r.flags] : [r.key, r.date]));
+    rows.rows
+      .toArray()
+      .map((r) => (r.kind === 'message' ? [r.key, r.flags] : [r.key, 'date' in r ? r.date : '']));
 
   it.each([
     ['one newer message of the same day and sender', 1, 1],
