@@ -155,7 +155,7 @@ export function ChatWindow({
     goNewest.current = true;
     loadNewest();
   }, [newestAsked, loadNewest]);
-  // The member's own scrolling ends that.
+  // The member's own scrolling ends that too.
   const onScrollBeginDrag = useCallback(() => {
     goNewest.current = false;
   }, []);
@@ -163,7 +163,11 @@ export function ChatWindow({
     if (!goNewest.current || view.count === 0) return;
     if (isScrollable) list.current?.scrollToOffset({ offset: 0, animated: true });
     else list.current?.scrollToEnd({ animated: true });
-  }, [view, isScrollable]);
+    // Done once the member's own message is the newest one shown.
+    const newest = view.rows.first();
+    if (ownId !== undefined && newest?.kind === 'message' && newest.message.user?.id === ownId)
+      goNewest.current = false;
+  }, [view, isScrollable, ownId]);
 
   // A row far from the drawn ones has no measured place yet: go near it, then try again.
   const onScrollToIndexFailed = useCallback(
