@@ -11,6 +11,7 @@ import { startDevServer } from '../devserver';
 import { ACCOUNTS } from '../devserver/seed';
 import { launchBrowser } from '../e2e/browser';
 
+import { runChatBench } from './chat';
 import { measureSignIn, measureStart, type StartRun } from './measure';
 import { measureReplyChecks, printReplyChecks, runFirstCardSection } from './replyChecks';
 import { printRequests, printTable, stats, type Row } from './report';
@@ -23,6 +24,8 @@ const REPLY_RUNS = Number(process.env.BENCH_REPLY_RUNS ?? 20);
 const FIRST_CARD_RUNS = Number(process.env.BENCH_FIRST_CARD_RUNS ?? 5);
 const ZUVA_PORT = Number(process.env.BENCH_PORT ?? 8811);
 const BLANK_PORT = ZUVA_PORT + 1;
+// Only the chat section: the app's browser export alone is built.
+const CHAT_ONLY = !!process.env.BENCH_CHAT_ONLY;
 
 const APPS = {
   zuva: {
@@ -101,11 +104,32 @@ async function replySections(buildWeb: boolean) {
   }
 }
 
+// Only the chat section.
+async function chatOnly() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('Building the browser export ...');
+    buildZuvaWeb();
+  }
+  const server = await startDevServer({
+    port: ZUVA_PORT,
+    staticDir: path.join(OUT, 'zuva-web'),
+    quiet: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    await runChatBench(browser, `http://localhost:${ZUVA_PORT}/`, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_ONLY === 'replies') {
     await replySections(!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(OUT, 'zuva-web')));
     return;
   }
+  if (CHAT_ONLY) return chatOnly();
   if (!process.env.BENCH_SKIP_BUILD) build();
   const zuvaServer = await startDevServer({
     port: ZUVA_PORT,
@@ -206,6 +230,8 @@ async function main() {
       `\nSign-in (${member.email}), press to tab bar over ${SIGN_INS} runs: median ${times.median.toFixed(0)} ms (min ${times.min.toFixed(0)}, max ${times.max.toFixed(0)})`,
     );
     printRequests(signIns[signIns.length - 1]!.requests);
+
+    await runChatBench(browser, urls.zuva, zuvaServer);
   } finally {
     await browser.close();
     await zuvaServer.close();

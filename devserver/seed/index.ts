@@ -15,6 +15,11 @@ import {
   seedLongHistoryMessages,
   seedLongHistoryRule,
 } from './chatHistory';
+import {
+  seedHistoryChatCredentials,
+  seedShortHistoryConversation,
+  seedShortHistoryMessages,
+} from './chatShortHistory';
 import { seedActivities, seedActivityDates } from './activities';
 import { seedCrowdMembers } from './activityMembers';
 import { seedFriendMembers } from './friends';
@@ -45,6 +50,7 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
+  const shortHistory = seedShortHistoryMessages();
   return {
     members: [
       ...seedMembers(),
@@ -62,11 +68,16 @@ export function createSeedData(): DataSet {
     seenMarks: [],
     chatCredentials: [
       ...seedChatCredentials(),
+      ...seedHistoryChatCredentials(),
       ...seedProfileChatCredentials(),
       ...seedBarChatCredentials(),
     ],
-    conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
-    chatMessages: [...seedChatMessages(), ...longHistory],
+    conversations: [
+      ...seedConversations(),
+      seedLongHistoryConversation(longHistory),
+      seedShortHistoryConversation(shortHistory),
+    ],
+    chatMessages: [...seedChatMessages(), ...longHistory, ...shortHistory],
     chatRules: [...seedChatRules(), seedLongHistoryRule()],
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),

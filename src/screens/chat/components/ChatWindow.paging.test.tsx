@@ -7,6 +7,7 @@ import { setMessageHLState } from '@/store/chatSlice';
 import { ACCOUNTS, CONVERSATION, historyMessages, SEED_NOW } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
+import { chatStandIn } from '../../../../test/appServiceStandIns';
 import { openHarness } from '../../../../test/openHarness';
 import { holdRequests } from '../../../../test/requestGate';
 import { chatApi } from '../chatApi';
@@ -91,6 +92,9 @@ describe('older pages', () => {
       { page: '2', limit: '50' },
       { page: '3', limit: '50' },
     ]);
+    // While the window is open the store copy holds its newest page; once it closes, all.
+    expect(store.getState().chat.conversationState?.messages).toHaveLength(50);
+    act(() => showInHarness(null));
     const copy = store.getState().chat.conversationState;
     expect(copy?.id).toBe(id);
     expect(copy?.messages).toHaveLength(120);
@@ -196,6 +200,71 @@ describe('a window that starts on the highlighted page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(asked(id).map((q) => q.page)).toEqual(['4', '5', '2', '1']);
   });
+
+  // Pages count from the newest message: messages that arrive after the highlighted page
+  // was fetched move every page. With the room's channel the window sees them arrive; without
+  // it, only the grown page count tells.
+  it.each([
+    ['with the room’s channel', 'sendbird_group_channel_501'],
+    ['without a channel', undefined],
+  ])(
+    'paged to the newest after 10 messages arrived, it holds every message once, in order (%s)',
+    async (_case, channel) => {
+      server.current.control.seed({ chatMessages: history });
+      const { store } = await openHarness(async ({ store }) => {
+        const page = await startRequest(
+          chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
+        ).unwrap();
+        store.dispatch(
+          setMessageHLState({
+            conversationId: id,
+            page: 3,
+            messages: page.messages,
+            totalPage: page.totalPage,
+          }),
+        );
+        return (
+          <ChatWindow
+            conversationId={id}
+            chatRoomSbId={channel}
+            prefetchMessages={page.messages as ChatMessage[]}
+            isScrollable
+            hasChatRule
+            highlightedMessages={[{ message_id: highlighted, page: 3 }]}
+          />
+        );
+      }, ana.token);
+      if (channel) await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
+      await layOut();
+      const posted: number[] = [];
+      for (let i = 1; i <= 10; i += 1)
+        posted.push(
+          server.current.control.postChatMessage({
+            conversationId: id,
+            memberId: ACCOUNTS.local.id,
+            message: `arrived ${i}`,
+          }).id,
+        );
+      if (channel) expect(await screen.findByText('arrived 10')).toBeTruthy();
+      server.current.control.clearRecord();
+
+      // Down to the newest end, until nothing more is asked for.
+      for (let reached = -1; reached !== asked(id).length;) {
+        reached = asked(id).length;
+        reachNewest();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      }
+      act(() => showInHarness(null));
+
+      // From the highlighted page's oldest message up to the newest one.
+      const oldestShown = 70_001 + 250 - 150;
+      const expected = [...posted.reverse()];
+      for (let messageId = 70_250; messageId >= oldestShown; messageId -= 1)
+        expected.push(messageId);
+      const held = store.getState().chat.conversationState?.messages?.map((m) => m.id);
+      expect(held).toEqual(expected);
+    },
+  );
 
   it('a highlighted page of another conversation is not this window’s start', async () => {
     await openHarness(async ({ store }) => {
