@@ -18,6 +18,7 @@ import {
 } from './faultTable';
 import { openSignedInRoute } from './openSignedInRoute';
 import type { RenderedApp } from './renderApp';
+import { quietGestureWorklets } from './quietGestureWorklets';
 
 // The message-request roads: one request's messages, its answers and the one-to-one send.
 // A text send keeps the shared time-out in its own request: short here, so its stall row
@@ -28,6 +29,8 @@ jest.mock('@/constants/settings', () => ({
 }));
 
 const server = withDevServer();
+// Rows of another member's messages take a swipe.
+quietGestureWorklets();
 const { complete: ana, noRole: chloe } = ACCOUNTS;
 const RECEIVED = 802;
 const current = () => navigationRef.getCurrentRoute()?.name;

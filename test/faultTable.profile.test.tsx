@@ -21,10 +21,13 @@ import {
 import { openSignedInRoute } from './openSignedInRoute';
 import { renderApp } from './renderApp';
 import { findSignedInFrame } from './signedInFrame';
+import { quietGestureWorklets } from './quietGestureWorklets';
 
 // The profile roads: a member's profile with its chat button, friend request and report,
 // and the own tab's languages editor.
 const server = withDevServer();
+// The message-request screen's rows take a swipe.
+quietGestureWorklets();
 const ana = ACCOUNTS.complete;
 const chloe = ACCOUNTS.noRole;
 

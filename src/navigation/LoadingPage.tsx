@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 
 interface LoadingPageProps {
   loading: boolean;
@@ -8,7 +10,8 @@ interface LoadingPageProps {
 export function LoadingPage({ loading }: LoadingPageProps) {
   if (!loading) return null;
   return (
-    <Modal
+    <ModalWithToasts
+      testID="app.loading"
       transparent
       visible
       animationType="none"
@@ -20,7 +23,7 @@ export function LoadingPage({ loading }: LoadingPageProps) {
           <ActivityIndicator size="large" color="#00FFE9" />
         </View>
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

@@ -6,8 +6,11 @@ import { formatMessageTimeText } from '@/utils/dates';
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
+import { quietGestureWorklets } from '../../../test/quietGestureWorklets';
 
 const server = withDevServer();
+// The message-request screen's rows take a swipe.
+quietGestureWorklets();
 
 const { complete: ana, local: minjun, noRole: chloe, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -10,12 +9,11 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
-import { toastConfig } from '@/components/toastConfig';
 
 export interface ModalUpdateProfileProps {
   open: boolean;
@@ -40,7 +38,12 @@ export function ModalUpdateProfile({
 }: ModalUpdateProfileProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onBack}>
+    <ModalWithToasts
+      visible={open}
+      animationType="slide"
+      onRequestClose={onBack}
+      testID="modalUpdateProfile"
+    >
       <View
         style={[
           styles.screen,
@@ -92,9 +95,8 @@ export function ModalUpdateProfile({
             )}
           </ScrollView>
         </KeyboardAvoidingView>
-        <Toast config={toastConfig} />
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 
