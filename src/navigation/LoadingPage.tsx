@@ -1,6 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { ModalWithToasts } from '@/components/ModalWithToasts';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 interface LoadingPageProps {
   loading: boolean;
@@ -10,8 +8,7 @@ interface LoadingPageProps {
 export function LoadingPage({ loading }: LoadingPageProps) {
   if (!loading) return null;
   return (
-    <ModalWithToasts
-      testID="app.loading"
+    <Modal
       transparent
       visible
       animationType="none"
@@ -23,7 +20,7 @@ export function LoadingPage({ loading }: LoadingPageProps) {
           <ActivityIndicator size="large" color="#00FFE9" />
         </View>
       </View>
-    </ModalWithToasts>
+    </Modal>
   );
 }
 
