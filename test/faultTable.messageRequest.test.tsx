@@ -28,6 +28,7 @@ jest.mock('@/constants/settings', () => ({
 }));
 
 const server = withDevServer();
+// Rows of another member's messages take a swipe.
 const { complete: ana, noRole: chloe } = ACCOUNTS;
 const RECEIVED = 802;
 const current = () => navigationRef.getCurrentRoute()?.name;

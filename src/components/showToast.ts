@@ -9,9 +9,37 @@ const FALLBACK_ERROR = 'Something went wrong!';
 let hostState: 'none' | 'pending' | 'mounted' = 'none';
 let waiting: ToastShowParams | undefined;
 
+// The toast hosts drawn inside open dialogs, the newest last. On a phone a React Native
+// Modal is a window of its own, so a dialog shows its toasts in its own host, which the
+// library picks as the newest mounted one.
+const dialogHosts: symbol[] = [];
+// The toast shown last: its host (none for the app's), and when its time is up.
+let lastShown: { params: ToastShowParams; until: number; host: symbol | undefined } | undefined;
+
 function show(params: ToastShowParams): void {
-  if (hostState === 'pending') waiting = params;
-  else Toast.show(params);
+  const host = dialogHosts.at(-1);
+  if (hostState === 'pending' && !host) {
+    waiting = params;
+    return;
+  }
+  Toast.show(params);
+  lastShown = { params, host, until: Date.now() + (params.visibilityTime ?? VISIBILITY_MS) };
+}
+
+// A dialog's toast host is mounted; the returned function, called once the host has left,
+// moves the toast it still shows to the host beneath for the rest of its time, so a toast
+// raised as a dialog closes is not taken away with the dialog.
+export function dialogToastHostMounted(): () => void {
+  const host = Symbol('dialogToastHost');
+  dialogHosts.push(host);
+  return () => {
+    dialogHosts.splice(dialogHosts.indexOf(host), 1);
+    const shown = lastShown;
+    if (!shown || shown.host !== host) return;
+    lastShown = undefined;
+    const left = shown.until - Date.now();
+    if (left > 0) show({ ...shown.params, visibilityTime: left });
+  };
 }
 
 // The app's host is drawn, its library host not yet mounted.

@@ -13,6 +13,7 @@ import { chatApi } from '../chatApi';
 import type { MessageRequestParams } from '../chatTypes';
 
 const server = withDevServer();
+// Rows of another member's messages take a swipe.
 afterEach(() => jest.restoreAllMocks());
 const { complete: ana, local: minjun, noRole: chloe } = ACCOUNTS;
 const RECEIVED = 802;
@@ -164,6 +165,26 @@ describe('a received message request', () => {
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(current()?.name).toBe('MESSAGE_REQUEST');
     expect(screen.getByTestId('messageRequest.accept')).toBeTruthy();
+  });
+});
+
+describe('a review from a request', () => {
+  it('sends the chosen praise about the other member and thanks', async () => {
+    const { user } = await open({
+      user: chloeUser,
+      messageId: RECEIVED,
+      sentByMe: false,
+      isFriendRequest: false,
+    });
+    const [avatar] = await screen.findAllByTestId(`chat.avatar.${chloe.id}`);
+    await user.press(avatar!);
+    await user.press(await screen.findByText('This Person is so kind'));
+    await user.press(screen.getByTestId('reviewUser.save'));
+    expect(await screen.findByText('Member has been review successfully!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(calls('meetlist/member-review/', 'POST').map((r) => r.body)).toEqual([
+      { zuva_type: 'good', reason: 5, target: chloe.id },
+    ]);
   });
 });
 

@@ -36,6 +36,8 @@ const openOwn = async (token = ana.token) => {
 const uploads = () => server.current.control.requests({ path: UPLOAD, method: 'POST' });
 const mbtiWrites = () => server.current.control.requests({ path: 'users/pcode/', method: 'POST' });
 const editor = () => within(screen.getByTestId('modalUpdateProfile'));
+// The editor's own toast host, drawn above it.
+const editorToasts = () => within(screen.getByTestId('modalUpdateProfile.toasts'));
 
 describe('AvatarProfile', () => {
   it('draws nothing without a profile', async () => {
@@ -210,7 +212,7 @@ describe('the MBTI editor', () => {
     await user.press(screen.getByTestId('avatarProfile.mbtiEdit'));
     server.current.control.failNext({ path: 'users/pcode/', status: 500, body: '' });
     await user.press(editor().getByTestId('mbti.save'));
-    expect(await editor().findByText('Something went wrong!')).toBeTruthy();
+    expect(await editorToasts().findByText('Something went wrong!')).toBeTruthy();
     expect(editor().getByText('ENFP')).toBeTruthy();
   });
 
