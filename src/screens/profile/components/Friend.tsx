@@ -128,7 +128,7 @@ export function Friend({
       )}
       {hideAvail === false && (
         <Text style={styles.small} testID={`${testID}.availability`}>
-          {availabilityText(availability)}
+          {availabilityText(availability, 'cell')}
         </Text>
       )}
     </View>
