@@ -36,7 +36,8 @@ export function TicketScreen() {
     { skip: !focused },
   );
   const eventUuid = params?.eventUuid;
-  const detail = useGetItemQuery(eventUuid ?? skipToken);
+  // The detail is asked for when the ticket opens, cached or not, and on each new visit.
+  const detail = useGetItemQuery(eventUuid ?? skipToken, { refetchOnMountOrArgChange: true });
 
   // Each new visit asks for the detail again, and for the orders when none arrived.
   const seenBefore = useRef(false);
