@@ -17,7 +17,6 @@ describe('formatAmount', () => {
     ['0.10', true, 'USD', '0.10USD'],
     ['11.20', true, '€', '11.20€'],
     ['10.00', true, '€', '10.00€'],
-    ,
     // A text is never turned into a number, so no digit is lost or rounded.
     ['10000000000000000.01', true, 'USD', '10000000000000000.01USD'],
     ['15', false, '€', '-15€'],
