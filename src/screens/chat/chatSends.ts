@@ -4,7 +4,12 @@ import { httpClient } from '@/api/httpClient';
 import { TIMEOUT, UPLOAD_TIMEOUT } from '@/constants/settings';
 import { appStore } from '@/store/appStore';
 
-import type { ConversationSendArgs, ConversationSendResult, OneOnOneSendResult } from './chatTypes';
+import type {
+  ConversationSendArgs,
+  ConversationSendResult,
+  OneOnOneSendForm,
+  OneOnOneSendResult,
+} from './chatTypes';
 
 const carriesPictures = (form: FormData): boolean => form.getAll('imageItems').length > 0;
 
@@ -49,8 +54,16 @@ async function postSend<Result>(
 const sendMessageToConversation = ({ id, data }: ConversationSendArgs) =>
   postSend<ConversationSendResult>(`chat/conversations/${encodeURIComponent(id)}/send/`, data);
 
+// A one-to-one send's form with its text parts; pictures are appended after them.
+export function oneOnOneSendForm(text: string, receiverId: number): OneOnOneSendForm {
+  const form: OneOnOneSendForm = new FormData();
+  form.append('text', text);
+  form.append('receiver_id', String(receiverId));
+  return form;
+}
+
 // The request list learns of the message as soon as the service has answered.
-const sendOneOnOneMessage = (form: FormData) =>
+const sendOneOnOneMessage = (form: OneOnOneSendForm) =>
   postSend<OneOnOneSendResult>('chat/send-message/', form, () =>
     invalidateTags(['messageRequest']),
   );

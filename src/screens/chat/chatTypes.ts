@@ -140,6 +140,10 @@ export interface ConversationSendResult {
   message?: string | null;
 }
 
+// The multipart body of a one-to-one send: "text", "receiver_id" (the addressee's numeric
+// id) and one "imageItems" part per picture.
+export type OneOnOneSendForm = FormData;
+
 export interface OneOnOneSendResult {
   sent: boolean;
   // The request the message now belongs to, new or existing.
