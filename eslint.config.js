@@ -23,6 +23,7 @@ const NATIVE_SDKS = [
   'expo-clipboard',
   'expo-application',
   'expo-image-manipulator',
+  'expo-font',
 ];
 
 module.exports = defineConfig([
