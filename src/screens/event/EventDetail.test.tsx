@@ -42,8 +42,9 @@ describe('the activity detail', () => {
 
   it('refuses a map link whose scheme runs code, with the toast', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    activity(ACTIVITY.MARKET).option.mapLink = 'javascript:alert(document.cookie)';
-    const { user } = await open(ACTIVITY.MARKET);
+    openURL.mockClear();
+    activity(ACTIVITY.PICNIC).option.mapLink = 'javascript:alert(document.cookie)';
+    const { user } = await open(ACTIVITY.PICNIC);
     await user.press(screen.getByTestId('detail.mapLink'));
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
