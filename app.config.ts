@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#161212' }],
     'expo-image',
+    'expo-font',
     'expo-apple-authentication',
     [
       'expo-image-picker',

@@ -24,6 +24,7 @@ const NATIVE_SDKS = [
   'expo-application',
   'expo-image-manipulator',
   'react-native-keyboard-controller',
+  'expo-font',
 ];
 
 module.exports = defineConfig([

@@ -60,4 +60,17 @@ describe('joining a group chat by its invite link', () => {
       assert.equal(details(), detailsBefore);
     });
   });
+
+  it('finds the scheme link in the fragment of the app’s address and opens it after the sign-in', async () => {
+    const { page, server } = journey;
+    await withFailureScreenshot(page, 'invite-link-fragment', async () => {
+      await page.goto(`${appUrl()}#zezuzir://message-invitation/${HIKE}`);
+      await signIn();
+
+      await shown('invitation.screen').getByText('Do you want to join this group chat ?').waitFor();
+      await shown('invitation.title').getByText('Bukhansan sunrise hike').waitFor();
+      const details = server.control.requests({ path: `meetlist/group/${HIKE}/detail/` });
+      assert.ok(details.length > 0);
+    });
+  });
 });

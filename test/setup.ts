@@ -62,6 +62,9 @@ jest.mock('@/screens/profile/userRole/CalendarModal', () =>
 jest.mock('@/services/keyboard/keyboardClient', () =>
   jest.requireActual('@/services/keyboard/keyboardClient.web'),
 );
+jest.mock('@/services/fonts/fontsClient', () =>
+  jest.requireActual('@/services/fonts/fontsClient.web'),
+);
 jest.mock('@/services/clipboard/clipboardClient', () =>
   jest.requireActual('@/services/clipboard/clipboardClient.web'),
 );

@@ -21,6 +21,7 @@ import {
   seedShortHistoryMessages,
 } from './chatShortHistory';
 import { seedActivities, seedActivityDates } from './activities';
+import { SEED_SHIFT_DAYS, shiftSeedDates } from './clock';
 import { seedCrowdMembers } from './activityMembers';
 import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
@@ -49,6 +50,11 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
+  return shiftSeedDates(writtenSeedData(), SEED_SHIFT_DAYS);
+}
+
+// The data set as written, against the fixed day of the seed's clock.
+function writtenSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
   const shortHistory = seedShortHistoryMessages();
   return {

@@ -54,6 +54,17 @@ describe('toasts', () => {
     );
   });
 
+  it('the success toast shows a long text whole, on two lines, in a box that grows with it', async () => {
+    await renderApp();
+    const long = 'A verification code has been sent to ana.longname@zuva.example';
+    await show(() => showToastSuccess(long));
+    const text = await screen.findByText(long);
+    expect(text).toHaveProp('numberOfLines', 2);
+    const box = screen.getByTestId('toastTouchableContainer');
+    expect(box).toHaveStyle({ minHeight: 60 });
+    expect(box).not.toHaveStyle({ height: 60 });
+  });
+
   it('a later toast replaces the earlier one', async () => {
     await renderApp();
     await show(() => showToastError('first failure'));

@@ -6,7 +6,12 @@ import { replyOf, type ReplyShape } from '@/api/replyShape';
 import { TIMEOUT } from '@/constants/settings';
 import { appStore } from '@/store/appStore';
 
-import type { ConversationSendArgs, ConversationSendResult, OneOnOneSendResult } from './chatTypes';
+import type {
+  ConversationSendArgs,
+  ConversationSendResult,
+  OneOnOneSendForm,
+  OneOnOneSendResult,
+} from './chatTypes';
 
 // A send that went through may say nothing; a non-empty `message` is the service's refusal.
 const conversationSendReply = replyOf<ConversationSendResult>(
@@ -50,8 +55,16 @@ const sendMessageToConversation = ({ id, data }: ConversationSendArgs) =>
     conversationRefusal,
   );
 
+// A one-to-one send's form with its text parts; pictures are appended after them.
+export function oneOnOneSendForm(text: string, receiverId: number): OneOnOneSendForm {
+  const form: OneOnOneSendForm = new FormData();
+  form.append('text', text);
+  form.append('receiver_id', String(receiverId));
+  return form;
+}
+
 // The request list learns of the message as soon as the service has answered, whatever it said.
-const sendOneOnOneMessage = (form: FormData) =>
+const sendOneOnOneMessage = (form: OneOnOneSendForm) =>
   postSend('chat/send-message/', form, oneOnOneSendReply, oneOnOneRefusal, () =>
     invalidateTags(['messageRequest']),
   );

@@ -141,6 +141,10 @@ export interface ConversationSendResult {
   message?: string | null;
 }
 
+// The multipart body of a one-to-one send: "text", "receiver_id" (the addressee's numeric
+// id) and one "imageItems" part per picture.
+export type OneOnOneSendForm = FormData;
+
 export interface OneOnOneSendResult {
   // Anything but true: not sent.
   sent?: boolean | null;

@@ -102,6 +102,28 @@ describe('the activities tab', () => {
     });
   });
 
+  it.each<[string, EventTabParams]>([
+    ['{tab: 1}', { tab: 1 }],
+    ['{indexTab: 1}', { indexTab: 1 }],
+  ])('MEET opened by %s stays shown after a navigation without parameters', async (_, params) => {
+    await openEventTab(ana.token, 'Night market walk');
+    const user = userEvent.setup();
+    await user.press(screen.getByText('LIST'));
+    await act(async () => {
+      navigationActions.navigate(TAB_NAVIGATOR.EVENT_TAB, params);
+    });
+    await screen.findByTestId('event.meet');
+
+    await act(async () => {
+      navigationActions.navigate(TAB_NAVIGATOR.EVENT_TAB);
+    });
+
+    expect(screen.getByTestId('event.tab.MEET').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('event.meet')).toBeTruthy();
+  });
+
   it('coming back to the tab shows page 1 again; pressing the tab or the chosen sub-tab loads nothing', async () => {
     await openEventTab(ana.token, 'Night market walk');
     const user = userEvent.setup();

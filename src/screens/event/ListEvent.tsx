@@ -68,14 +68,18 @@ export function ListEvent() {
   const role = useGetUserRoleQuery();
   const { data: counts } = useGetCategoryWiseCountQuery('');
   const { data: savedCards } = useGetListPaymentMethodQuery('');
-  // The member's last choice of sub-tab, under the route parameters it was made with: a
-  // newer navigation's `tab` or `indexTab` decides until the member chooses again.
+  // The shown sub-tab, under the route parameters last seen: a newer navigation's `tab` or
+  // `indexTab` switches it, one without them leaves the shown sub-tab as it is.
   // A tab bar opened with a sub-tab (after a payment: MEET) starts on it.
   const [choice, setChoice] = useState<TabChoice>(() => ({
     tab: tabOfParams(params, EventTab.List),
     params,
   }));
-  const tab = choice.params === params ? choice.tab : tabOfParams(params, choice.tab);
+  let tab = choice.tab;
+  if (choice.params !== params) {
+    tab = tabOfParams(params, choice.tab);
+    setChoice({ tab, params });
+  }
   const [category, setCategory] = useState('');
   const [loadingCategory, setLoadingCategory] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -10,6 +10,7 @@ import type {
   DeleteCommentArg,
   MeetRatingBody,
   NewPostFields,
+  NewPostForm,
   PostComment,
 } from './postTypes';
 
@@ -69,8 +70,8 @@ const commentListReply = listOf(
 export async function buildNewPostForm(
   fields: NewPostFields,
   photos: readonly UploadFile[],
-): Promise<FormData> {
-  const form = new FormData();
+): Promise<NewPostForm> {
+  const form: NewPostForm = new FormData();
   form.append('text', fields.text ?? '');
   form.append('meetlist_date', String(fields.meetlist_date));
   form.append('rating', String(fields.rating));
@@ -123,7 +124,7 @@ export const postApi = baseApi.injectEndpoints({
       invalidatesTags: ['commentList', 'postList', 'postDetail'],
     }),
     // The form comes from `buildNewPostForm`.
-    addPost: build.mutation<unknown, FormData>({
+    addPost: build.mutation<unknown, NewPostForm>({
       query: (form) => ({
         url: 'meetup/activities/',
         method: 'POST',

@@ -105,6 +105,9 @@ export interface MeetRatingBody {
   rating: number;
 }
 
+// The multipart body of a new post: its text parts, then one "imageItems" part per photo.
+export type NewPostForm = FormData;
+
 // The text parts of a new post; the photos go after them.
 export interface NewPostFields {
   text?: string;
