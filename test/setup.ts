@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native';
 
 // After the testing library's import, so its check runs after the library's unmount.
 import './actWarnings';
+import { shortWaitsAgain } from './waits';
 
 // Restore Node's networking globals that the Expo preset replaced with stubs.
 const kept = (globalThis as { __NODE_NETWORK_GLOBALS__?: Record<string, unknown> })
@@ -86,6 +87,17 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// The app's fixed waits run shortened (`test/shortWaits.ts`); a test of a wait itself runs
+// it at its real value (`realWaits` of `test/waits.ts`) and the next test gets the short
+// values again.
+jest.mock('@/constants/waits', () => ({
+  ...jest.requireActual<object>('@/constants/waits'),
+  ...jest.requireActual<typeof import('./shortWaits')>('./shortWaits').SHORT_WAITS,
+  // As an ES module, so the app reads each value from this object, not from a copy.
+  __esModule: true,
+}));
+afterEach(shortWaitsAgain);
 
 // The worklet runtime is native; jest runs worklets on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { SCROLL_RETRY_MS } from '@/constants/waits';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 
 import type { ChatMessage } from '../chatTypes';
@@ -124,7 +125,7 @@ export function ChatWindow({
       setTimeout(
         () =>
           list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: false }),
-        50,
+        SCROLL_RETRY_MS,
       );
     },
     [],

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../../test/devServer';
 import { fillStep1, openSignUpWizard } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
+import { withRealWaits } from '../../../../test/waits';
 import { pressNext } from '../../../../test/wizardPress';
 import '../../../../test/hookHarness';
 
@@ -11,6 +12,8 @@ const server = withDevServer();
 const requests = (path: string) => server.current.control.requests({ path });
 
 describe('one step per press', () => {
+  withRealWaits('PRESS_RUN_GAP_MS');
+
   it('twenty quick taps on step 1’s Next make one handle check and leave the wizard on step 2', async () => {
     const { user } = await openSignUpWizard();
     await fillStep1(user);
