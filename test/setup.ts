@@ -99,6 +99,13 @@ jest.mock('@/constants/waits', () => ({
 }));
 afterEach(shortWaitsAgain);
 
+// Failed expectations print a drawn element by its type and test id (`test/briefElements.ts`).
+jest.mock('react-test-renderer', () =>
+  jest
+    .requireActual<typeof import('./briefElements')>('./briefElements')
+    .withBriefElements(jest.requireActual('react-test-renderer')),
+);
+
 // The worklet runtime is native; jest runs worklets on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
