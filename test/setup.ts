@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native';
 
 // After the testing library's import, so its check runs after the library's unmount.
 import './actWarnings';
+import type { withQuickPressHold } from './quickPresses';
 import { shortWaitsAgain } from './waits';
 
 // Restore Node's networking globals that the Expo preset replaced with stubs.
@@ -105,6 +106,28 @@ jest.mock('react-test-renderer', () =>
     .requireActual<typeof import('./briefElements')>('./briefElements')
     .withBriefElements(jest.requireActual('react-test-renderer')),
 );
+
+// Presses hold the finger down only briefly (`test/quickPresses.ts`).
+jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
+  const { wait } = jest.requireActual<{ wait: Parameters<typeof withQuickPressHold>[0] }>(
+    '@testing-library/react-native/build/user-event/utils/wait',
+  );
+  return {
+    wait: jest
+      .requireActual<typeof import('./quickPresses')>('./quickPresses')
+      .withQuickPressHold(wait),
+  };
+});
+jest.mock('react-native/Libraries/Pressability/Pressability', () => {
+  const actual = jest.requireActual('react-native/Libraries/Pressability/Pressability');
+  return {
+    ...actual,
+    __esModule: true,
+    default: jest
+      .requireActual<typeof import('./quickPresses')>('./quickPresses')
+      .withQuickPressOut(actual.default),
+  };
+});
 
 // The worklet runtime is native; jest runs worklets on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { PRESS_RUN_GAP_MS } from '@/constants/waits';
+
 import { withDevServer } from '../../../../test/devServer';
+import { pause } from '../../../../test/pause';
 import { fillStep1, openSignUpWizard } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
 import { withRealWaits } from '../../../../test/waits';
@@ -18,6 +21,8 @@ describe('one step per press', () => {
     const { user } = await openSignUpWizard();
     await fillStep1(user);
     const next = screen.getByTestId('profile.complete.next');
+    // The member has looked at the filled step before the run of taps.
+    await pause(PRESS_RUN_GAP_MS);
     for (let tap = 0; tap < 20; tap += 1) await user.press(next);
 
     expect(await screen.findByTestId('profile.complete.step2')).toBeTruthy();
