@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SEED_NOW } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn as signInAs } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
@@ -16,11 +17,7 @@ async function signIn() {
   const { page } = journey;
   // The device's clock starts at the data set's now, before every date of the tea ceremony.
   await page.clock.install({ time: new Date(SEED_NOW) });
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(ana.email);
-  await page.getByTestId('auth.login.password').fill(ana.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInAs(page, ana);
   await shown('tab.EVENT_TAB').waitFor();
 }
 

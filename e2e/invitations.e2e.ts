@@ -6,6 +6,7 @@ import { activityUuid } from '../devserver/seed/activityBuilders';
 
 import { withFailureScreenshot } from './browser';
 import { appUrl, withJourney } from './harness';
+import { signInFromWelcome } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
@@ -15,11 +16,7 @@ const HIKE = activityUuid(ACTIVITY.FOUR_JOINED);
 const shown = (testId: string) => journey.page.getByTestId(testId).filter({ visible: true }).last();
 
 async function signIn() {
-  const { page } = journey;
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(ana.email);
-  await page.getByTestId('auth.login.password').fill(ana.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInFromWelcome(journey.page, ana);
 }
 
 describe('joining a group chat by its invite link', () => {

@@ -5,6 +5,7 @@ import { AppRoot } from '@/AppRoot';
 import { resetAppStore } from '@/store/appStore';
 
 import { renderApp } from '../../test/renderApp';
+import { realWaits } from '../../test/waits';
 
 import { showToastError, showToastSuccess } from './showToast';
 
@@ -29,6 +30,7 @@ describe('toasts', () => {
   });
 
   it('the error toast shows its text in at most two white lines for three seconds', async () => {
+    realWaits('TOAST_VISIBILITY_MS');
     const showSpy = jest.spyOn(Toast, 'show');
     await renderApp();
     const long = 'First line of the failure\nSecond line\nThird line';
@@ -43,6 +45,7 @@ describe('toasts', () => {
   });
 
   it('the success toast shows its text in the green-edged toast for three seconds', async () => {
+    realWaits('TOAST_VISIBILITY_MS');
     const showSpy = jest.spyOn(Toast, 'show');
     await renderApp();
     await show(() => showToastSuccess('Saved successfully'));

@@ -1,6 +1,7 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-const VISIBILITY_MS = 3000;
+import { TOAST_VISIBILITY_MS } from '@/constants/waits';
+
 const FALLBACK_ERROR = 'Something went wrong!';
 
 // The app's toast host (ToastHost) mounts the library's host just after the first screen
@@ -62,9 +63,9 @@ export function toastHostMounted(): () => void {
 // shown as is, anything else shows the fallback.
 export function showToastError(text?: unknown): void {
   const text1 = typeof text === 'string' && text !== '' ? text : FALLBACK_ERROR;
-  show({ type: 'errorCustom', text1, visibilityTime: VISIBILITY_MS });
+  show({ type: 'errorCustom', text1, visibilityTime: TOAST_VISIBILITY_MS });
 }
 
 export function showToastSuccess(text: string): void {
-  show({ type: 'success', text1: text, visibilityTime: VISIBILITY_MS });
+  show({ type: 'success', text1: text, visibilityTime: TOAST_VISIBILITY_MS });
 }

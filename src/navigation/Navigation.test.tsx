@@ -11,6 +11,7 @@ import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { findSignedInFrame } from '../../test/signedInFrame';
 import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/standIns';
+import { realWaits } from '../../test/waits';
 import { ACCOUNTS } from '../../devserver/seed';
 
 import { navigationRef } from './navigationRef';
@@ -86,6 +87,7 @@ describe('root navigator', () => {
   });
 
   it('hides the splash screen 100 ms after the token is in the store', async () => {
+    realWaits('SPLASH_DELAY_MS');
     splashScreenStandIn.hidden = false;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = await renderApp();

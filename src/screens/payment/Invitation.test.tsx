@@ -10,11 +10,13 @@ import { facebookStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { cleanUpAfterTest } from '../../../test/hookHarness';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
+import { pause } from '../../../test/pause';
 import {
   preparedPaymentSheetsForStandIn,
   presentedPaymentSheetCountForStandIn,
   setNextPaymentSheetOutcomeForStandIn,
 } from '../../../test/standIns';
+import { realWaits, REAL_WAITS } from '../../../test/waits';
 
 const server = withDevServer();
 const { complete: ana, local: minjun } = ACCOUNTS;
@@ -304,6 +306,26 @@ describe('paying', () => {
     expect(await screen.findAllByText('This date is full.')).toHaveLength(1);
     expect(preparedPaymentSheetsForStandIn()).toEqual([]);
     expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('keeps the spinner for 2 s after the last step, then offers "Pay now" again', async () => {
+    realWaits('PAYMENT_HOLD_MS');
+    const hold = REAL_WAITS.PAYMENT_HOLD_MS;
+    const { user } = await open();
+    server.current.control.failNext({
+      path: `meetlist/${ACTIVITY.TEA}/pay/`,
+      status: 400,
+      body: { reason: 'This date is full.' },
+    });
+    const pressed = Date.now();
+    await user.press(screen.getByTestId('invitation.pay'));
+    // The refusal is the last step; the spinner is still there well after it.
+    expect(await screen.findByText('This date is full.')).toBeTruthy();
+    await pause(Math.max(0, hold - 500 - (Date.now() - pressed)));
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('invitation.pay')).toBeNull();
+    expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(hold);
   });
 
   it('a confirmation failing once is sent again for the same order: one order, paid once', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiErrorText } from '@/api/apiError';
 import { showToastError } from '@/components/showToast';
 import { MERCHANT_DISPLAY_NAME } from '@/constants/settings';
+import { PAYMENT_HOLD_MS } from '@/constants/waits';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import type { AppStackParamList } from '@/navigation/appStackParamList';
 import { EventTab } from '@/screens/event/eventTypes';
@@ -17,9 +18,6 @@ import { keepPaidOrder, loadPaidOrders, paidOrderFor, settlePaidOrder } from '@/
 import { sleep } from '@/utils/sleep';
 
 import { usePaymentAPI, usePaymentConfirmAPI } from './paymentApi';
-
-// The spinner stays this long after the last step, also once the tab bar shows.
-const HOLD_MS = 2000;
 
 const cardErrorText = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null && 'message' in error
@@ -146,7 +144,7 @@ export function useInvitationPayment({ activityId, dateId }: PaymentInput) {
       }
       await handlePaymentConfirm(order);
     } finally {
-      await sleep(HOLD_MS);
+      await sleep(PAYMENT_HOLD_MS);
       running.current = false;
       if (mounted.current) setBusy(false);
     }

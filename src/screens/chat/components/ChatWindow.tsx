@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 
+import { SCROLL_RETRY_MS } from '@/constants/waits';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { EndList } from '@/utils/endList';
 
@@ -184,7 +185,7 @@ export function ChatWindow({
       setTimeout(
         () =>
           list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: false }),
-        50,
+        SCROLL_RETRY_MS,
       );
     },
     [],

@@ -207,6 +207,39 @@ describe('the MBTI editor', () => {
     await waitFor(() => expect(screen.getByTestId('avatarProfile.mbti')).toHaveTextContent('INTJ'));
   });
 
+  it('offers the sixteen types in capitals, in the order of the type table', async () => {
+    const { user } = await openOwn(chloe.token);
+    await user.press(screen.getByTestId('avatarProfile.mbtiEdit'));
+    await user.press(editor().getByTestId('mbti.dropdown'));
+    await editor().findByTestId('mbti.option.istj');
+    const options = editor().getAllByTestId(/^mbti\.option\./);
+    expect(options.map((option) => option.props.testID)).toEqual(
+      [
+        'istj',
+        'isfj',
+        'infj',
+        'intj',
+        'istp',
+        'isfp',
+        'infp',
+        'intp',
+        'estp',
+        'esfp',
+        'enfp',
+        'entp',
+        'estj',
+        'esfj',
+        'enfj',
+        'entj',
+      ].map((code) => `mbti.option.${code}`),
+    );
+    for (const option of options) {
+      expect(option).toHaveTextContent(
+        option.props.testID.slice('mbti.option.'.length).toUpperCase(),
+      );
+    }
+  });
+
   it('keeps the editor with its choice after a refused save, the toast above it', async () => {
     const { user } = await openOwn();
     await user.press(screen.getByTestId('avatarProfile.mbtiEdit'));
