@@ -24,7 +24,7 @@ function show(params: ToastShowParams): void {
     return;
   }
   Toast.show(params);
-  lastShown = { params, host, until: Date.now() + (params.visibilityTime ?? VISIBILITY_MS) };
+  lastShown = { params, host, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
 }
 
 // A dialog's toast host is mounted; the returned function, called once the host has left,
