@@ -1,7 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Linking, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { showToastError } from '@/components/showToast';
+import { toastConfig } from '@/components/toastConfig';
 import type { UpdateAnswer } from '@/services/appUpdate';
 
 export interface UpdateVersionDialogProps {
@@ -13,11 +16,19 @@ export interface UpdateVersionDialogProps {
 export function UpdateVersionDialog({ answer }: UpdateVersionDialogProps) {
   const { width } = useWindowDimensions();
 
+  // On a phone the dialog is a window of its own, above the app's toast host, so it shows
+  // its failures in a host of its own. That host is mounted at the first failure: the newest
+  // host is the one that shows toasts, and the app's host may mount after the dialog.
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    if (failures > 0) showToastError('Some thing went wrong!');
+  }, [failures]);
+
   const handleUpdate = async () => {
     try {
       await Linking.openURL(answer.storeUrl);
     } catch {
-      showToastError('Some thing went wrong!');
+      setFailures((count) => count + 1);
     }
   };
 
@@ -37,6 +48,7 @@ export function UpdateVersionDialog({ answer }: UpdateVersionDialogProps) {
           />
         </View>
       </View>
+      {failures > 0 ? <Toast config={toastConfig} /> : null}
     </Modal>
   );
 }
