@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { dialogToastHostMounted } from './showToast';
+import { dialogToastHostMounted, whenAppToastHostReady } from './showToast';
 import { toastConfig } from './toastConfig';
 
 export interface DialogToastHostProps {
@@ -13,9 +13,11 @@ export interface DialogToastHostProps {
 // toast it still shows moves to the host beneath.
 export function DialogToastHost({ testID = 'dialog.toasts' }: DialogToastHostProps) {
   useEffect(() => dialogToastHostMounted(), []);
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenAppToastHostReady(() => setReady(true)), []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
-      <Toast config={toastConfig} />
+      {ready ? <Toast config={toastConfig} /> : null}
     </View>
   );
 }

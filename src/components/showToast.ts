@@ -48,11 +48,30 @@ export function toastHostPending(): void {
   hostState = 'pending';
 }
 
+// Hosts waiting for the app's host: the library shows a toast on the host mounted last, so a
+// dialog's host mounts only after the app's one (a dialog can open before it, at start-up).
+const afterAppHost = new Set<() => void>();
+
+// Runs `mount` once the app's host is there (at once when it is, or when there is none);
+// the returned function gives the wait up.
+export function whenAppToastHostReady(mount: () => void): () => void {
+  if (hostState !== 'pending') {
+    mount();
+    return () => undefined;
+  }
+  afterAppHost.add(mount);
+  return () => {
+    afterAppHost.delete(mount);
+  };
+}
+
 // The app's host has mounted the library's host; the returned function is its unmount.
 export function toastHostMounted(): () => void {
   hostState = 'mounted';
   if (waiting) Toast.show(waiting);
   waiting = undefined;
+  afterAppHost.forEach((mount) => mount());
+  afterAppHost.clear();
   return () => {
     hostState = 'none';
     waiting = undefined;
