@@ -158,7 +158,7 @@ describe('paying for a culture event', () => {
       await openSettingsRow('setting.paymentHistory');
       const amounts = page.getByTestId('paymentHistory.amount');
       await amounts.first().waitFor();
-      assert.deepEqual((await amounts.allTextContents()).slice(0, 2), ['22.5$', '45$']);
+      assert.deepEqual((await amounts.allTextContents()).slice(0, 2), ['22.50$', '45.00$']);
       await page.screenshot({ path: 'e2e/artifacts/payment-history.png' });
     });
   });
