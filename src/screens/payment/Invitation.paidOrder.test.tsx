@@ -290,3 +290,46 @@ describe('what ends a kept order', () => {
     expect(confirmRequests()).toHaveLength(1);
   });
 });
+
+describe('a pay sequence still on its way when the member leaves the payment screen', () => {
+  it.each([
+    ['through the sheet', false],
+    ['with a default saved card', true],
+  ])(
+    '%s: the same date paid again from a new payment screen is paid once',
+    async (_case, defaultCard) => {
+      if (defaultCard) {
+        server.current.control.data.savedCards.push({
+          id: 'pm_default',
+          memberId: ana.id,
+          brand: 'visa',
+          last4: '1111',
+          isDefault: true,
+          created: '2026-11-30T10:00:00.000Z',
+        });
+      }
+      const { store, user } = await openDetail();
+      if (defaultCard) {
+        await waitFor(() =>
+          expect(
+            store.getState().listPaymentMethods.listPaymentMethod?.some((c) => c.default),
+          ).toBe(true),
+        );
+      }
+      const held = holdRequests(PAY_PATH);
+      await joinAndPay(user);
+      await waitFor(() => expect(held.held()).toBe(1));
+      await goBack();
+      await joinAndPay(user);
+      held.release();
+
+      await expectLandedOnMeet();
+      expect(payRequests()).toHaveLength(1);
+      expect(presentedPaymentSheetCountForStandIn()).toBe(defaultCard ? 0 : 1);
+      const [order, ...more] = ordersOf(ana.id);
+      expect(more).toEqual([]);
+      expect(confirmRequests().map((r) => r.body)).toEqual([{ order_id: order?.id }]);
+      expect(order?.status).toBe('confirmed');
+    },
+  );
+});
