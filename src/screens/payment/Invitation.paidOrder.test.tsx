@@ -333,3 +333,42 @@ describe('a pay sequence still on its way when the member leaves the payment scr
     },
   );
 });
+
+describe('a kept order the REST service took after all', () => {
+  const asAna = (path: string, body: unknown) =>
+    fetch(`${server.current.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ana.token}` },
+      body: JSON.stringify(body),
+    });
+  const anasPlaces = () =>
+    server.current.control.data.meetOrders.filter(
+      (o) => o.memberId === ana.id && o.dateId === ACTIVITY_DATE.TEA_FEBRUARY,
+    );
+
+  it('is dropped once the date shows joined, so a later join after a cancel pays anew', async () => {
+    const { user, orderId } = await paidButNotConfirmed();
+    // The confirmation had reached the REST service; only its reply was lost.
+    expect((await asAna(CONFIRM_PATH, { order_id: orderId })).ok).toBe(true);
+    await goBack();
+    expect(await screen.findByText('Joined')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await deviceStorage.getItem(paidOrdersKey(ana.id))).toBe('[]'),
+    );
+
+    const [place] = anasPlaces();
+    expect((await asAna(`meetlist/${ACTIVITY.TEA}/cancel/`, { order_id: place?.id })).ok).toBe(
+      true,
+    );
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('tab.EVENT_TAB');
+    await act(async () => navigationRef.navigate('EVENT_ITEM_CULTURE', { id: TEA }));
+    await joinAndPay(user);
+    await expectLandedOnMeet();
+    expect(payRequests()).toHaveLength(2);
+    const latest = ordersOf(ana.id).at(-1)!;
+    expect(latest.id).not.toBe(orderId);
+    expect(confirmRequests().at(-1)?.body).toEqual({ order_id: latest.id });
+    expect(anasPlaces().map((o) => o.status)).toEqual(['rejected', 'accepted']);
+  });
+});
