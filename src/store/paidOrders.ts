@@ -111,3 +111,10 @@ export function settlePaidOrder(memberId: number, orderId: number): Promise<void
   appStore.dispatch(paidOrderSettled({ memberId, orderId }));
   return writeMember(memberId);
 }
+
+// The REST service shows the member in on the date: an order of it still kept was taken
+// (its reply lost on the way), and confirming it again could only answer for the old place.
+export async function settleJoinedDate(memberId: number, dateId: number): Promise<void> {
+  const order = await paidOrderFor(memberId, dateId);
+  if (order) await settlePaidOrder(memberId, order.orderId);
+}

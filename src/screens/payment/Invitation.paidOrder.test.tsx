@@ -290,3 +290,85 @@ describe('what ends a kept order', () => {
     expect(confirmRequests()).toHaveLength(1);
   });
 });
+
+describe('a pay sequence still on its way when the member leaves the payment screen', () => {
+  it.each([
+    ['through the sheet', false],
+    ['with a default saved card', true],
+  ])(
+    '%s: the same date paid again from a new payment screen is paid once',
+    async (_case, defaultCard) => {
+      if (defaultCard) {
+        server.current.control.data.savedCards.push({
+          id: 'pm_default',
+          memberId: ana.id,
+          brand: 'visa',
+          last4: '1111',
+          isDefault: true,
+          created: '2026-11-30T10:00:00.000Z',
+        });
+      }
+      const { store, user } = await openDetail();
+      if (defaultCard) {
+        await waitFor(() =>
+          expect(
+            store.getState().listPaymentMethods.listPaymentMethod?.some((c) => c.default),
+          ).toBe(true),
+        );
+      }
+      const held = holdRequests(PAY_PATH);
+      await joinAndPay(user);
+      await waitFor(() => expect(held.held()).toBe(1));
+      await goBack();
+      await joinAndPay(user);
+      held.release();
+
+      await expectLandedOnMeet();
+      expect(payRequests()).toHaveLength(1);
+      expect(presentedPaymentSheetCountForStandIn()).toBe(defaultCard ? 0 : 1);
+      const [order, ...more] = ordersOf(ana.id);
+      expect(more).toEqual([]);
+      expect(confirmRequests().map((r) => r.body)).toEqual([{ order_id: order?.id }]);
+      expect(order?.status).toBe('confirmed');
+    },
+  );
+});
+
+describe('a kept order the REST service took after all', () => {
+  const asAna = (path: string, body: unknown) =>
+    fetch(`${server.current.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ana.token}` },
+      body: JSON.stringify(body),
+    });
+  const anasPlaces = () =>
+    server.current.control.data.meetOrders.filter(
+      (o) => o.memberId === ana.id && o.dateId === ACTIVITY_DATE.TEA_FEBRUARY,
+    );
+
+  it('is dropped once the date shows joined, so a later join after a cancel pays anew', async () => {
+    const { user, orderId } = await paidButNotConfirmed();
+    // The confirmation had reached the REST service; only its reply was lost.
+    expect((await asAna(CONFIRM_PATH, { order_id: orderId })).ok).toBe(true);
+    await goBack();
+    expect(await screen.findByText('Joined')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await deviceStorage.getItem(paidOrdersKey(ana.id))).toBe('[]'),
+    );
+
+    const [place] = anasPlaces();
+    expect((await asAna(`meetlist/${ACTIVITY.TEA}/cancel/`, { order_id: place?.id })).ok).toBe(
+      true,
+    );
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('tab.EVENT_TAB');
+    await act(async () => navigationRef.navigate('EVENT_ITEM_CULTURE', { id: TEA }));
+    await joinAndPay(user);
+    await expectLandedOnMeet();
+    expect(payRequests()).toHaveLength(2);
+    const latest = ordersOf(ana.id).at(-1)!;
+    expect(latest.id).not.toBe(orderId);
+    expect(confirmRequests().at(-1)?.body).toEqual({ order_id: latest.id });
+    expect(anasPlaces().map((o) => o.status)).toEqual(['rejected', 'accepted']);
+  });
+});

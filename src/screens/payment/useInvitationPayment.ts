@@ -24,6 +24,11 @@ const cardErrorText = (error: unknown): string | undefined =>
     ? String((error as { message: unknown }).message)
     : undefined;
 
+// The pay sequences under way, one per member and date, whichever payment screen started
+// them: a screen opened again while one runs (the first left by a back) waits for it
+// instead of paying a second order. Each tells whether the member is now in.
+const sequences = new Map<string, Promise<boolean>>();
+
 interface PaymentInput {
   activityId: number;
   dateId: number;
@@ -94,7 +99,8 @@ export function useInvitationPayment({ activityId, dateId }: PaymentInput) {
     return { memberId: owner, activityId, dateId, orderId: started.order_id, quantity: persons };
   };
 
-  const handlePaymentConfirm = async (order: PaidOrder) => {
+  // Whether the member is now in.
+  const handlePaymentConfirm = async (order: PaidOrder): Promise<boolean> => {
     let joined: boolean;
     try {
       joined = (await paymentConfirm({ id: order.activityId, order_id: order.orderId }).unwrap())
@@ -105,17 +111,30 @@ export function useInvitationPayment({ activityId, dateId }: PaymentInput) {
       // leaves it paid and waiting for its confirmation.
       if (reason !== undefined) await settlePaidOrder(order.memberId, order.orderId);
       showToastError(reason);
-      return;
+      return false;
     }
     // Not in yet: the order stays kept, and the screen stays without a message.
-    if (joined !== true) return;
+    if (joined !== true) return false;
     await settlePaidOrder(order.memberId, order.orderId);
     trackFBPurchased({ user_id: userId, id: order.activityId, order_id: order.orderId });
-    if (!mounted.current) return;
-    navigation.push(SCREENS.MAIN_TAB, {
-      screen: TAB_NAVIGATOR.EVENT_TAB,
-      params: { indexTab: EventTab.Meet },
-    });
+    return true;
+  };
+
+  const paySequence = async (owner: number, persons: number): Promise<boolean> => {
+    let order: PaidOrder | null | undefined;
+    try {
+      order = await paidOrderFor(owner, dateId);
+    } catch {
+      showToastError();
+      return false;
+    }
+    if (!order) {
+      order = await handlePaymentAPI(owner, persons);
+      if (!order) return false;
+      // Kept before the confirmation goes out: with a default card it is what charges.
+      await keepPaidOrder(order);
+    }
+    return handlePaymentConfirm(order);
   };
 
   // `persons` is a whole number of at least 1; a kept order keeps its own.
@@ -129,20 +148,19 @@ export function useInvitationPayment({ activityId, dateId }: PaymentInput) {
         showToastError();
         return;
       }
-      let order: PaidOrder | null | undefined;
-      try {
-        order = await paidOrderFor(memberId, dateId);
-      } catch {
-        showToastError();
-        return;
+      const key = `${memberId}:${dateId}`;
+      let sequence = sequences.get(key);
+      if (!sequence) {
+        sequence = paySequence(memberId, persons).finally(() => sequences.delete(key));
+        sequences.set(key, sequence);
       }
-      if (!order) {
-        order = await handlePaymentAPI(memberId, persons);
-        if (!order) return;
-        // Kept before the confirmation goes out: with a default card it is what charges.
-        await keepPaidOrder(order);
+      const joined = await sequence;
+      if (joined && mounted.current) {
+        navigation.push(SCREENS.MAIN_TAB, {
+          screen: TAB_NAVIGATOR.EVENT_TAB,
+          params: { indexTab: EventTab.Meet },
+        });
       }
-      await handlePaymentConfirm(order);
     } finally {
       await sleep(PAYMENT_HOLD_MS);
       running.current = false;
