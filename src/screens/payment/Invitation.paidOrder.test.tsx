@@ -352,9 +352,9 @@ describe('a kept order the REST service took after all', () => {
     expect((await asAna(CONFIRM_PATH, { order_id: orderId })).ok).toBe(true);
     await goBack();
     expect(await screen.findByText('Joined')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await deviceStorage.getItem(paidOrdersKey(ana.id))).toBe('[]'),
-    );
+    // The detail drops the kept order as it draws the date joined.
+    await untilSettled();
+    expect(await deviceStorage.getItem(paidOrdersKey(ana.id))).toBe('[]');
 
     const [place] = anasPlaces();
     expect((await asAna(`meetlist/${ACTIVITY.TEA}/cancel/`, { order_id: place?.id })).ok).toBe(
