@@ -46,6 +46,7 @@ interface WindowState {
 
 type Action =
   | { type: 'restart'; state: WindowState }
+  | { type: 'newest'; messages: ChatMessage[]; totalPage?: number }
   | { type: 'host'; messages: ChatMessage[] }
   | { type: 'added'; messages: ChatMessage[] }
   | { type: 'older'; page: number; messages: ChatMessage[]; totalPage?: number }
@@ -77,6 +78,22 @@ function reduce(state: WindowState, action: Action): WindowState {
   switch (action.type) {
     case 'restart':
       return action.state;
+    case 'newest': {
+      // The window starts again from the newest page, keeping what came in front of that
+      // page's oldest message meanwhile (a live message that the reply was too early for).
+      const fresh = windowState(state.conversationId, action.messages, {
+        page: 1,
+        totalPage: action.totalPage,
+      });
+      const oldest = fresh.messages.list.last();
+      const kept: ChatMessage[] = [];
+      for (let i = 0; i < state.messages.list.length; i += 1) {
+        const m = state.messages.list.at(i)!;
+        if (oldest && newestFirst(m, oldest) >= 0) break;
+        kept.push(m);
+      }
+      return join(fresh, kept);
+    }
     case 'host':
     case 'added':
       return join(state, action.messages, true);
@@ -199,6 +216,9 @@ export function useMessageWindow(input: MessageWindowInput) {
   );
 
   const inFlight = useRef(false);
+  // The newest page was asked for while another page was on its way: it follows that one.
+  const newestWaits = useRef(false);
+  const loadNewestRef = useRef<() => void>(() => {});
   const page = useCallback(
     (number: number) =>
       fetchPage({ id: conversationId!, page: number, limit: LIMIT_CHAT_ITEMS }).unwrap(),
@@ -218,6 +238,10 @@ export function useMessageWindow(input: MessageWindowInput) {
         showToastError('Something went wrong!');
       } finally {
         inFlight.current = false;
+        if (newestWaits.current) {
+          newestWaits.current = false;
+          loadNewestRef.current();
+        }
       }
     },
     [conversationId],
@@ -287,14 +311,18 @@ export function useMessageWindow(input: MessageWindowInput) {
   // that the sent message shows at the newest end.
   const loadNewest = useCallback(() => {
     if (current.current.newestPage <= 1) return;
+    if (inFlight.current) {
+      newestWaits.current = true;
+      return;
+    }
     void once(async () => {
       const reply = await page(1);
-      return {
-        type: 'restart',
-        state: windowState(conversationId, reply.messages, { page: 1, totalPage: reply.totalPage }),
-      };
+      return { type: 'newest', messages: reply.messages, totalPage: reply.totalPage };
     });
-  }, [conversationId, once, page]);
+  }, [once, page]);
+  useEffect(() => {
+    loadNewestRef.current = loadNewest;
+  }, [loadNewest]);
 
   // Messages the chat service signals into the room, fetched by the room.
   const addMessages = useCallback((messages: ChatMessage[]) => {
