@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { startRequest } from '@/api/apiOperations';
 import { setMessageHLState } from '@/store/chatSlice';
@@ -319,4 +320,44 @@ describe('opening a long history', () => {
     expect(counts[0]!.rows).toBeLessThanOrEqual(50);
     // Two sign-ins and a seed of 10,000 messages: more than one screen's worth of time.
   }, 60_000);
+});
+
+describe('the newest end and the member’s scroll', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a window without highlighted messages rests at its newest end once, not again for each older page or new message', async () => {
+    const scrolled = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    const id = CONVERSATION.GROUP_MARKET;
+    await openHarness(
+      async () => (
+        <ChatWindow
+          conversationId={id}
+          chatRoomSbId="sendbird_group_channel_501"
+          prefetchMessages={await detail(id)}
+          isScrollable
+        />
+      ),
+      ana.token,
+    );
+    await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
+    await layOut();
+    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+    expect(scrolled).toHaveBeenCalledWith({ offset: 1, animated: true });
+
+    // The member has scrolled up: an older page and a new message leave the list where it is.
+    reachOldest();
+    await settle(id, 1);
+    const posted = server.current.control.postChatMessage({
+      conversationId: id,
+      memberId: ACCOUNTS.local.id,
+      message: 'While you read',
+    }).id;
+    await waitFor(() =>
+      expect(
+        server.current.control.requests({ path: `chat/messages/${posted}/`, method: 'GET' }),
+      ).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
 });
