@@ -219,6 +219,12 @@ export function useMessageWindow(input: MessageWindowInput) {
   // The newest page was asked for while another page was on its way: it follows that one.
   const newestWaits = useRef(false);
   const loadNewestRef = useRef<() => void>(() => {});
+  useEffect(
+    () => () => {
+      newestWaits.current = false;
+    },
+    [],
+  );
   const page = useCallback(
     (number: number) =>
       fetchPage({ id: conversationId!, page: number, limit: LIMIT_CHAT_ITEMS }).unwrap(),
