@@ -54,8 +54,9 @@ export function ChatWindow({
     loadNewer,
     loadNewest,
     addMessages,
+    missMessages,
   } = useMessageWindow(input);
-  useLiveMessageAdditions(chatRoomSbId, addMessages);
+  useLiveMessageAdditions(chatRoomSbId, addMessages, missMessages);
   const { data: profile } = useGetProfileQuery();
   const ownId = profile?.user.id;
   const list = useRef<VirtualizedList<WindowRow>>(null);

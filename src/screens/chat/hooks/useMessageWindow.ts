@@ -37,7 +37,8 @@ interface WindowState {
   // The newest message of the run of pages: a newer page must reach back to it. Messages
   // that arrived live beyond it do not count, as pages between may still be missing.
   pagedNewest?: ChatMessage;
-  // Messages that arrived in front of all loaded ones (live or from the host) so far, and
+  // Messages that arrived in front of all loaded ones (live, from the host, or signalled
+  // live but not fetched) so far, and
   // how many of them had when the newest page was fetched: each of them has moved every
   // page one message further from the newest.
   arrived: number;
@@ -49,6 +50,8 @@ type Action =
   | { type: 'newest'; messages: ChatMessage[]; totalPage?: number }
   | { type: 'host'; messages: ChatMessage[] }
   | { type: 'added'; messages: ChatMessage[] }
+  // Messages signalled into the room that could not be fetched: they moved the pages too.
+  | { type: 'missed'; count: number }
   | { type: 'older'; page: number; messages: ChatMessage[]; totalPage?: number }
   | {
       type: 'newer';
@@ -97,6 +100,8 @@ function reduce(state: WindowState, action: Action): WindowState {
     case 'host':
     case 'added':
       return join(state, action.messages, true);
+    case 'missed':
+      return { ...state, arrived: state.arrived + action.count };
     case 'older':
       return {
         ...join(state, action.messages),
@@ -335,6 +340,10 @@ export function useMessageWindow(input: MessageWindowInput) {
     send({ type: 'added', messages });
   }, []);
 
+  const missMessages = useCallback((count: number) => {
+    send({ type: 'missed', count });
+  }, []);
+
   const own = state.conversationId === conversationId;
   return {
     rows: own ? state.rows : undefined,
@@ -344,5 +353,6 @@ export function useMessageWindow(input: MessageWindowInput) {
     loadNewer,
     loadNewest,
     addMessages,
+    missMessages,
   };
 }
