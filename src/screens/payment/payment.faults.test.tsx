@@ -107,6 +107,23 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findAllByTestId('paymentHistory.row')).toHaveLength(3);
     },
+    // An entry carries no id: whatever of it is missing, it keeps its row.
+    allowed: {
+      entry: {
+        amount: '11.20',
+        created: '2026-11-02T08:00:00.000Z',
+        meetlist: { title: 'Walk', currency: '€' },
+        transaction_type: 'paid',
+      },
+      texts: ['amount', 'created', 'meetlist.title', 'meetlist.currency', 'transaction_type'],
+      others: ['meetlist'],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(await screen.findAllByTestId('paymentHistory.row')).toHaveLength(1);
+        // A missing amount is not drawn as a zero.
+        expect(screen.queryByText(/^-?0/)).toBeNull();
+      },
+    },
   }),
   faultEntry<Ctx>({
     name: 'getListPaymentMethod (saved cards)',
