@@ -150,6 +150,16 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByText('Mastercard ending in 4444')).toBeTruthy();
     },
+    // A card is chosen and removed by its id; the rest of it may be missing.
+    allowed: {
+      entry: { id: 'pm_allowed', default: false, card: { brand: 'visa', last4: '4242' } },
+      texts: ['card.brand', 'card.last4'],
+      others: ['default', 'card'],
+      reply: (entry) => ({ methods: { data: [entry] } }),
+      drawn: async () => {
+        expect(await screen.findByTestId('savedCards.row.pm_allowed')).toBeTruthy();
+      },
+    },
   }),
   faultEntry<Ctx>({
     name: 'addPaymentMethod (saved cards)',
