@@ -57,7 +57,7 @@ export const profileReply = replyOf(
       is_profile_complete: boolean().nullable(),
       current_city: object({
         name: string().nullable(),
-        country: object({ name: string().defined(), iso2: string().defined() })
+        country: object({ name: string().nullable(), iso2: string().nullable() })
           .nullable()
           .default(undefined),
       })
