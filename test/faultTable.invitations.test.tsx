@@ -68,6 +68,42 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByText('Do you want to join this group chat ?')).toBeTruthy();
     },
+    // The invitation asks to join whatever of the activity or its members is missing.
+    allowed: {
+      entry: {
+        joined: false,
+        meetlist: {
+          title: 'Allowed hike',
+          type: 'Hiking',
+          option: { date: '2026-12-20', time: '07:00' },
+          images: [{ image: '/media/hike.jpg' }],
+        },
+        participants: [
+          {
+            id: 31,
+            uuid: 'allowed-member',
+            name: 'Jisoo',
+            profile_photo: 'https://example.test/jisoo.jpg',
+            role: 'local',
+            real_age: 27,
+          },
+        ],
+      },
+      texts: [
+        'meetlist.title',
+        'meetlist.type',
+        'meetlist.option.date',
+        'meetlist.option.time',
+        'participants.0.name',
+        'participants.0.profile_photo',
+        'participants.0.role',
+      ],
+      others: ['joined', 'meetlist.option', 'meetlist.images', 'participants.0.real_age'],
+      reply: (entry) => entry,
+      drawn: async () => {
+        expect(await screen.findByText('Do you want to join this group chat ?')).toBeTruthy();
+      },
+    },
   }),
   faultEntry<RenderedApp>({
     name: 'joinMeetListGroup (Join of the group-chat invitation)',
@@ -110,6 +146,26 @@ const ENTRIES = [
     retry: () => reopen('INVITED_VIEW', ANSWERED),
     succeeded: async () => {
       await waitFor(() => expect(invitedCells()).toHaveLength(6));
+    },
+    // An invited member keeps their cell whatever of them is missing but their uuid.
+    allowed: {
+      entry: {
+        id: 1199,
+        status: 'accepted',
+        user: {
+          uuid: 'allowed-member',
+          name: 'Jisoo',
+          profile_photo: 'https://example.test/jisoo.jpg',
+          role: 'local',
+          real_age: 27,
+        },
+      },
+      texts: ['status', 'user.name', 'user.profile_photo', 'user.role'],
+      others: ['user.real_age'],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        await waitFor(() => expect(invitedCells()).toHaveLength(1));
+      },
     },
   }),
   faultEntry<RenderedApp>({

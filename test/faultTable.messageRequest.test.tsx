@@ -105,6 +105,39 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByText('Hi! Are you going to the market walk?')).toBeTruthy();
     },
+    // A message is drawn whatever of its author, its kind or its time is missing.
+    allowed: {
+      entry: {
+        id: RECEIVED,
+        user: { ...chloeUser, gender: 'female' },
+        receiver: { id: ana.id, uuid: ana.uuid, name: 'Ana', profile_photo: '', gender: 'female' },
+        messages: [
+          {
+            id: 88001,
+            message: 'Allowed hello',
+            message_type: 'message',
+            created: '2026-12-01T10:00:00.000Z',
+            user: { ...chloeUser },
+            images: [],
+          },
+        ],
+      },
+      texts: [
+        'user.name',
+        'user.profile_photo',
+        'receiver.name',
+        'receiver.gender',
+        'messages.0.message_type',
+        'messages.0.created',
+        'messages.0.user.name',
+        'messages.0.user.profile_photo',
+      ],
+      others: ['messages.0.user', 'messages.0.images'],
+      reply: (entry) => entry,
+      drawn: async () => {
+        expect(await screen.findByText('Allowed hello')).toBeTruthy();
+      },
+    },
   }),
   decisionEntry('accept', 'Accept', 'Successfully accepted the request!', 0),
   decisionEntry('reject', 'Delete', 'Successfully deleted message request!', 1),

@@ -22,6 +22,12 @@ import { openSignedInRoute } from './openSignedInRoute';
 import { renderApp } from './renderApp';
 
 // The posts roads: the posts tab, the post detail, the comments and writing a post.
+// A short upload time-out, so the stall row of a new post ends within the test.
+jest.mock('@/constants/settings', () => ({
+  ...jest.requireActual<object>('@/constants/settings'),
+  UPLOAD_TIMEOUT: 300,
+}));
+
 const server = withDevServer();
 
 const { complete: ana, expat: dara } = ACCOUNTS;

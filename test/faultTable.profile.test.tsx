@@ -77,6 +77,60 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByText('Chloe Martin , F')).toBeTruthy();
     },
+    // A member is shown by their id and uuid; whatever else is missing is drawn with its default.
+    allowed: {
+      entry: {
+        user: {
+          id: chloe.id,
+          uuid: chloe.uuid,
+          name: 'Chloe Martin',
+          unique_id: 'chloe_m',
+          gender: 'female',
+          profile_photo: 'http://localhost/api/media/chloe.png',
+          role: 'expat',
+          current_city: { name: 'Seoul', country: { name: 'Korea', iso2: 'KR' } },
+        },
+        age: 29,
+        gender: 'F',
+        temperature: 36,
+        friendship_status: 'none',
+        current_city: { name: 'Seoul' },
+        review_bar: 3,
+        language: 'English',
+        language_decorated: 'English',
+        friends: [],
+        review_stat: [],
+      },
+      texts: [
+        'user.name',
+        'user.unique_id',
+        'user.gender',
+        'user.profile_photo',
+        'user.role',
+        'user.current_city.name',
+        'user.current_city.country.name',
+        'user.current_city.country.iso2',
+        'gender',
+        'friendship_status',
+        'current_city.name',
+        'language',
+        'language_decorated',
+      ],
+      others: [
+        'user.current_city',
+        'user.current_city.country',
+        'age',
+        'temperature',
+        'current_city',
+        'review_bar',
+        'friends',
+        'review_stat',
+      ],
+      reply: (entry) => entry,
+      drawn: async () => {
+        expect(await screen.findByTestId('profileInformation', {}, { timeout: 3000 })).toBeTruthy();
+      },
+    },
   }),
   // No tiles, the rest of the profile stays; a return to the tab fetches the posts again.
   // (A post of a wrong type is left out of the list, so that row is not a failure.)

@@ -75,6 +75,17 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByTestId('ticket.ordered.drink')).toHaveTextContent('makgeolli');
     },
+    // An order is an order whatever its drink's name: the ticket shows it as ordered.
+    allowed: {
+      entry: { items: [{ item: { item: 'makgeolli' } }] },
+      texts: ['items.0.item.item'],
+      others: ['items.0.item'],
+      reply: (entry) => entry,
+      drawn: async () => {
+        expect(await screen.findByTestId('ticket.ordered')).toBeTruthy();
+        expect(screen.queryByTestId('ticket.menu')).toBeNull();
+      },
+    },
   }),
   faultEntry<void>({
     name: 'getListMenuItemList (ticket)',
@@ -93,6 +104,15 @@ const ENTRIES = [
     retry: openTicketAgain,
     succeeded: async () => {
       expect(await screen.findByText('makgeolli')).toBeTruthy();
+    },
+    // A drink is ordered by its id; one without a name keeps its place in the menu.
+    allowed: {
+      entry: { id: MENU_ITEM.MAKGEOLLI, item: 'makgeolli' },
+      texts: ['item'],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(await screen.findByTestId(`ticket.menu.item.${MENU_ITEM.MAKGEOLLI}`)).toBeTruthy();
+      },
     },
   }),
   faultEntry<void>({
@@ -169,7 +189,43 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByTestId('managePayment.ordered')).toHaveTextContent('2 ordered');
     },
+    // A tally with any of its values missing is still a tally: its screen shows no failure.
+    allowed: {
+      entry: {
+        total_order: 2,
+        total_price: 6.2,
+        paid_total: 4.1,
+        items: [{ item: 'cola', quantity: 2 }],
+      },
+      texts: ['items.0.item'],
+      others: ['total_order', 'total_price', 'paid_total', 'items.0.quantity'],
+      reply: (entry) => entry,
+      drawn: async () => {
+        expect(await screen.findAllByTestId('managePayment.item')).toHaveLength(1);
+        expect(screen.queryByText('Something went wrong!')).toBeNull();
+      },
+    },
   }),
 ];
 
 describeFaultTable('the ticket and the helper roads', server, ENTRIES);
+
+describe('a bar tally without its list of drinks', () => {
+  it.each([['absent'], ['null']])('is a tally with no drinks (items %s)', async (variant) => {
+    const body: Record<string, unknown> = { total_order: 0, total_price: 0, paid_total: 0 };
+    if (variant === 'null') body.items = null;
+    server.current.control.failNext({
+      path: 'meetlist/menuitem-order-stat/',
+      method: 'GET',
+      status: 200,
+      body,
+    });
+    await openMeet(hana.token, BAR_ORDER.HELPER_SOON);
+    fireEvent.press(card(BAR_ORDER.HELPER_SOON).getByTestId('meet.card.manage'));
+    fireEvent.press(await screen.findByTestId('manage.payment'));
+    expect(await screen.findByTestId('managePayment.ordered')).toHaveTextContent('0 ordered');
+    await settle(200);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByTestId('managePayment.item')).toBeNull();
+  });
+});

@@ -76,3 +76,22 @@ function failure(status: number, data: unknown): ApiError {
   const empty = data === '' || data === null || data === undefined;
   return { status, data: empty ? `Request failed with status code ${status}` : data };
 }
+
+/**
+ * The request cache's way into the one multipart path: the `queryFn` of an upload mutation
+ * (a new post, the profile pictures), which keeps its cache tags and its result shape while
+ * the request itself is the plain upload with the store's token and the upload time-out.
+ */
+export const plainMultipartQuery =
+  (path: string) =>
+  async (
+    form: FormData,
+    { getState }: { getState: () => unknown },
+  ): Promise<{ data: unknown } | { error: ApiError }> => {
+    const token = (getState() as { auth: { token?: string | null } }).auth.token ?? '';
+    try {
+      return { data: await postPlainMultipart(path, form, `Bearer ${token}`) };
+    } catch (error) {
+      return { error: error as ApiError };
+    }
+  };

@@ -23,7 +23,10 @@ export interface ProfileUser {
   role_name: string;
   about_me: string;
   availability?: Availability;
-  current_city?: { name: string; country: { name: string; iso2: string } };
+  current_city?: {
+    name?: string | null;
+    country?: { name?: string | null; iso2?: string | null } | null;
+  } | null;
   travel_plan: { city: CityRef | null | Record<string, never>; from_date: string; to_date: string };
   is_profile_complete: boolean;
   is_profile_information_completed: boolean;

@@ -69,6 +69,26 @@ describe('the payment history', () => {
     expect(await screen.findByText('-5.00')).toBeTruthy();
   });
 
+  it('an entry whose kind is not a text is left out; the others are drawn', async () => {
+    const entry = {
+      amount: '11.20',
+      created: '2026-11-02T08:00:00.000Z',
+      meetlist: { title: 'Walk', currency: '€' },
+    };
+    server.current.control.failNext({
+      path: 'users/payment-history/',
+      status: 200,
+      body: [
+        { ...entry, transaction_type: 5 },
+        { ...entry, transaction_type: 'paid' },
+      ],
+    });
+    await open();
+    expect(await screen.findAllByTestId('paymentHistory.row')).toHaveLength(1);
+    expect(screen.getByText('11.20€')).toBeTruthy();
+    expect(screen.queryByTestId('app.renderError')).toBeNull();
+  });
+
   it('an empty history shows only the heading row', async () => {
     await open(dara.token);
     await waitFor(() => expect(historyRequests()).toHaveLength(1));

@@ -107,6 +107,23 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findAllByTestId('paymentHistory.row')).toHaveLength(3);
     },
+    // An entry carries no id: whatever of it is missing, it keeps its row.
+    allowed: {
+      entry: {
+        amount: '11.20',
+        created: '2026-11-02T08:00:00.000Z',
+        meetlist: { title: 'Walk', currency: '€' },
+        transaction_type: 'paid',
+      },
+      texts: ['amount', 'created', 'meetlist.title', 'meetlist.currency', 'transaction_type'],
+      others: ['meetlist'],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(await screen.findAllByTestId('paymentHistory.row')).toHaveLength(1);
+        // A missing amount is not drawn as a zero.
+        expect(screen.queryByText(/^-?0/)).toBeNull();
+      },
+    },
   }),
   faultEntry<Ctx>({
     name: 'getListPaymentMethod (saved cards)',
@@ -132,6 +149,16 @@ const ENTRIES = [
     retry: () => pull('savedCards.list'),
     succeeded: async () => {
       expect(await screen.findByText('Mastercard ending in 4444')).toBeTruthy();
+    },
+    // A card is chosen and removed by its id; the rest of it may be missing.
+    allowed: {
+      entry: { id: 'pm_allowed', default: false, card: { brand: 'visa', last4: '4242' } },
+      texts: ['card.brand', 'card.last4'],
+      others: ['default', 'card'],
+      reply: (entry) => ({ methods: { data: [entry] } }),
+      drawn: async () => {
+        expect(await screen.findByTestId('savedCards.row.pm_allowed')).toBeTruthy();
+      },
     },
   }),
   faultEntry<Ctx>({

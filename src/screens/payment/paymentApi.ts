@@ -46,13 +46,18 @@ const savedCard = object({
     .nullable()
     .default(undefined),
 });
+// A history entry has no id to key or open: every value may be missing and is drawn empty
+// (no amount, no time, no title); one of the wrong type is left out.
 const historyReply = listOf(
   object({
     amount: mixed<number | string>()
-      .required()
-      .test('amount', (v) => typeof v === 'number' || typeof v === 'string'),
-    created: string().required(),
-    meetlist: object({ title: string().required() }).required(),
+      .nullable()
+      .test('amount', (v) => v == null || typeof v === 'number' || typeof v === 'string'),
+    created: string().nullable(),
+    meetlist: object({ title: string().nullable(), currency: string().nullable() })
+      .nullable()
+      .default(undefined),
+    transaction_type: string().nullable(),
   }),
 );
 const keptCards = listOf(savedCard);

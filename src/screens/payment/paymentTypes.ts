@@ -52,11 +52,11 @@ export interface CardSetupSecret {
 }
 
 export interface PaymentHistoryEntry {
-  amount: number | string;
+  amount?: number | string | null;
   // A UTC time text.
-  created: string;
-  meetlist: { title: string; currency?: string | null };
-  transaction_type: TransactionType | string;
+  created?: string | null;
+  meetlist?: { title?: string | null; currency?: string | null } | null;
+  transaction_type?: TransactionType | string | null;
 }
 
 // Route parameters of the payment and ticket screens.

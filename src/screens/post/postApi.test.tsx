@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { httpClient } from '@/api/httpClient';
 import { useGetMeetListQuery } from '@/screens/event/eventApi';
 
 import { ACCOUNTS, ACTIVITY_DATE, MEET_ORDER } from '../../../devserver/seed';
@@ -19,6 +20,12 @@ import {
   useRatingApiMutation,
   useUpdateStatusDisplayPopupMutation,
 } from './postApi';
+
+// A short upload time-out, so a stalled post ends within the test.
+jest.mock('@/constants/settings', () => ({
+  ...jest.requireActual<object>('@/constants/settings'),
+  UPLOAD_TIMEOUT: 1200,
+}));
 
 const server = withDevServer();
 const { complete: ana } = ACCOUNTS;
@@ -135,6 +142,72 @@ describe('a new post', () => {
       ['type', 'meetlist_post'],
       ['privacy', 'private'],
     ]);
+  });
+});
+
+describe('a new post is an upload', () => {
+  const sharedTimeout = httpClient.defaults.timeout;
+  afterEach(() => {
+    httpClient.defaults.timeout = sharedTimeout;
+  });
+
+  it('has the uploads’ time-out, not the shared one, and carries the store’s token', async () => {
+    const store = await freshStore(ana.token);
+    const { result } = renderStoreHook(store, () => useAddPostMutation()[0]);
+    const form = await buildNewPostForm(
+      { text: 'Slow network', meetlist_date: ACTIVITY_DATE.PAST, rating: 4, isPublic: true },
+      [],
+    );
+    httpClient.defaults.timeout = 200;
+    server.current.control.failNext({ path: 'meetup/activities/', method: 'POST', stall: true });
+    const started = Date.now();
+    let failedAfter = 0;
+    await act(async () => {
+      await result
+        .current(form)
+        .unwrap()
+        .catch(() => {
+          failedAfter = Date.now() - started;
+        });
+    });
+    expect(failedAfter).toBeGreaterThanOrEqual(1100);
+    const [sent] = requests('meetup/activities/', 'POST');
+    expect(sent?.headers.authorization).toBe(`Bearer ${ana.token}`);
+  });
+
+  it('a refusal reaches the caller with the service’s body, and a post refreshes the feed', async () => {
+    const store = await freshStore(ana.token);
+    const { result } = renderStoreHook(store, () => ({
+      feed: useGetPostListQuery({ type: 'meetlist' }),
+      add: useAddPostMutation()[0],
+    }));
+    await waitFor(() => expect(result.current.feed.isSuccess).toBe(true));
+    const form = () =>
+      buildNewPostForm(
+        { text: 'Hi', meetlist_date: ACTIVITY_DATE.PAST, rating: 4, isPublic: true },
+        [],
+      );
+    server.current.control.failNext({
+      path: 'meetup/activities/',
+      method: 'POST',
+      status: 400,
+      body: { error: 'Too long' },
+    });
+    let refusal: unknown;
+    const refused = await form();
+    await act(async () => {
+      await result.current
+        .add(refused)
+        .unwrap()
+        .catch((error: unknown) => {
+          refusal = error;
+        });
+    });
+    expect(refusal).toEqual({ status: 400, data: { error: 'Too long' } });
+    expect(requests('meetup/activities/', 'GET')).toHaveLength(1);
+    const accepted = await form();
+    await act(async () => void (await result.current.add(accepted).unwrap()));
+    await waitFor(() => expect(requests('meetup/activities/', 'GET')).toHaveLength(2));
   });
 });
 

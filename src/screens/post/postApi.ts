@@ -1,6 +1,7 @@
 import { array, boolean, number, object, string } from 'yup';
 
 import { baseApi } from '@/api/baseApi';
+import { plainMultipartQuery } from '@/api/plainUpload';
 import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 import { appendPickedFile, type UploadFile } from '@/services/media';
 
@@ -123,15 +124,11 @@ export const postApi = baseApi.injectEndpoints({
       }),
       invalidatesTags: ['commentList', 'postList', 'postDetail'],
     }),
-    // The form comes from `buildNewPostForm`.
+    // The form comes from `buildNewPostForm`. A post with its photos is an upload: it goes the
+    // one multipart way, with the uploads' time-out and the store's token, and still refreshes
+    // the feed through the cache.
     addPost: build.mutation<unknown, NewPostForm>({
-      query: (form) => ({
-        url: 'meetup/activities/',
-        method: 'POST',
-        body: form,
-        additionalParams: { headers: { 'Content-Type': 'multipart/form-data' } },
-        reply: replyNotRead,
-      }),
+      queryFn: plainMultipartQuery('meetup/activities/'),
       invalidatesTags: ['postList'],
     }),
     deletePost: build.mutation<unknown, string>({

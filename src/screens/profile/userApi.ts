@@ -1,6 +1,7 @@
 import { array, boolean, mixed, number, object, string } from 'yup';
 
 import { baseApi } from '@/api/baseApi';
+import { plainMultipartQuery } from '@/api/plainUpload';
 import { listOf, replyNotRead, replyOf, type ReplyShape } from '@/api/replyShape';
 import type { ActivityPost } from '@/screens/post/postTypes';
 import { ownProfileReceived } from '@/store/authSlice';
@@ -56,7 +57,7 @@ export const profileReply = replyOf(
       is_profile_complete: boolean().nullable(),
       current_city: object({
         name: string().nullable(),
-        country: object({ name: string().defined(), iso2: string().defined() })
+        country: object({ name: string().nullable(), iso2: string().nullable() })
           .nullable()
           .default(undefined),
       })
@@ -216,8 +217,9 @@ export const userApi = baseApi.injectEndpoints({
       query: (key) => ({ url: `users/friends/${path(key)}`, reply: replyNotRead }),
       providesTags: ['friendList'],
     }),
+    // An upload: the one multipart way, beside the cache, keeping the profile's tag.
     uploadImages: build.mutation<unknown, FormData>({
-      query: (body) => ({ url: 'users/profile/', method: 'POST', body, reply: replyNotRead }),
+      queryFn: plainMultipartQuery('users/profile/'),
       invalidatesTags: ['profile'],
     }),
     deleteProfileImage: build.mutation<unknown, number>({

@@ -41,7 +41,7 @@ export function DrinkChosen({ orders }: DrinkChosenProps) {
         <Text style={styles.heading}>Ordered</Text>
         <View style={styles.middle}>
           <Text style={styles.drink} testID="ticket.ordered.drink">
-            {last?.item.item ?? ''}
+            {last?.item?.item ?? ''}
           </Text>
         </View>
         {modeDrinkChosen === 'helper' && (

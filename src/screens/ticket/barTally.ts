@@ -24,4 +24,5 @@ export function barTallyLines(stat: MenuOrderStat | undefined): BarTallyLines {
 }
 
 // A drink is listed with its first letter upper-cased.
-export const drinkName = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+export const drinkName = (name: string | null | undefined) =>
+  name ? name.charAt(0).toUpperCase() + name.slice(1) : '';

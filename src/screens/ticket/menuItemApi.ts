@@ -1,7 +1,7 @@
 import { array, mixed, number, object, string } from 'yup';
 
 import { baseApi } from '@/api/baseApi';
-import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
+import { listOf, replyNotRead, replyOf, type ReplyShape } from '@/api/replyShape';
 
 import type {
   ConsumedItemKey,
@@ -18,20 +18,29 @@ const amount = mixed<number | string>()
   .nullable()
   .test('amount', (v) => v === null || v === undefined || ['number', 'string'].includes(typeof v));
 
-const menuReply = listOf(object({ id: number().required(), item: string().required() }));
-// A list of orders is read whole: a drink left out would let a second one be ordered.
+// A drink is ordered by its id; one without a name keeps its place, unnamed.
+const menuReply = listOf(object({ id: number().required(), item: string().nullable() }));
+// A list of orders is read whole: a drink left out would let a second one be ordered. An
+// order is one whatever its drink's name.
 const consumedReply = replyOf(
   object({
-    items: array(object({ item: object({ item: string().defined() }).required() })).nullable(),
+    items: array(
+      object({ item: object({ item: string().nullable() }).nullable().default(undefined) }),
+    ).nullable(),
   }).required(),
 );
+// A tally without its list of drinks has none; a drink is drawn with what it has.
+const tallyItems = listOf(object({ item: string().nullable(), quantity: number().nullable() }));
+const optionalTallyItems: ReplyShape<unknown> = {
+  read: (body) => (body === undefined || body === null ? [] : tallyItems.read(body)),
+};
 const statReply = replyOf(
   object({
     total_order: number().nullable(),
     total_price: amount,
     paid_total: amount,
   }).required(),
-  { items: listOf(object({ item: string().defined(), quantity: number().required() })) },
+  { items: optionalTallyItems },
 );
 
 // The welcome-drink menu of a culture-event date and the helper's bar.

@@ -3,19 +3,19 @@
 export interface MenuItem {
   // Sent back as `item_id` when ordering.
   id: number;
-  item: string;
+  item?: string | null;
 }
 
 export interface ConsumedItems {
   // In the service's order; the ticket names the drink of the last one.
-  items?: { item: { item: string } }[] | null;
+  items?: { item?: { item?: string | null } | null }[] | null;
 }
 
 export interface MenuOrderStat {
   total_order?: number | null;
   total_price?: number | string | null;
   paid_total?: number | string | null;
-  items?: { item: string; quantity: number }[] | null;
+  items?: { item?: string | null; quantity?: number | null }[] | null;
 }
 
 export interface MenuItemOrderBody {

@@ -28,7 +28,9 @@ export function PaymentHistoryRow({ entry }: { entry: PaymentHistoryEntry }) {
         </Text>
       </View>
       <Text style={styles.amount} numberOfLines={1} testID="paymentHistory.amount">
-        {formatAmount(entry.amount, isPaid, entry.meetlist?.currency)}
+        {entry.amount == null || entry.amount === ''
+          ? ''
+          : formatAmount(entry.amount, isPaid, entry.meetlist?.currency)}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AvatarView } from '@/components/AvatarView';
 import { showToastSuccess } from '@/components/showToast';
+import { shownText } from '@/utils/shownText';
 
 import { convertDateYM, getMbtiLabel } from '../profileText';
 import type { MemberProfile } from '../profileTypes';
@@ -41,7 +42,7 @@ export function AvatarProfile({ profile, editable = false, totalScore }: AvatarP
   return (
     <View style={styles.column} testID="avatarProfile">
       <Text style={styles.name} testID="avatarProfile.name">
-        {`${user.name} , ${user.gender}`}
+        {`${shownText(user.name)} , ${shownText(user.gender)}`}
       </Text>
       {!editable && !!pcode && (
         <Text style={styles.mbti} testID="avatarProfile.mbti">

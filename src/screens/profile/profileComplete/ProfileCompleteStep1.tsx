@@ -78,7 +78,7 @@ export function ProfileCompleteStep1({
   );
   const keptCountry = useWatch({ control, name: 'country' });
   const countryName = profile
-    ? profile.user.current_city?.country?.name
+    ? (profile.user.current_city?.country?.name ?? undefined)
     : options.find((o) => o.value === keptCountry)?.label;
 
   const { run: submit } = useBusyAction(
