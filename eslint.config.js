@@ -23,6 +23,7 @@ const NATIVE_SDKS = [
   'expo-clipboard',
   'expo-application',
   'expo-image-manipulator',
+  'react-native-keyboard-controller',
 ];
 
 module.exports = defineConfig([

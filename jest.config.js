@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/settleAfterTest.ts', '<rootDir>/test/setup.ts'],
   testEnvironment: '<rootDir>/test/environment.js',

@@ -11,6 +11,7 @@ import { refShowPopup } from '@/components/globalPopupRef';
 import { ToastHost } from '@/components/ToastHost';
 import { STRIPE_PUBLISHABLE_KEY } from '@/constants/settings';
 import { Navigation } from '@/navigation/Navigation';
+import { KeyboardProvider } from '@/services/keyboard';
 import { PaymentsProvider } from '@/services/payments/paymentsProvider';
 import { getAppStore } from '@/store/appStore';
 import { appTheme } from '@/theme/appTheme';
@@ -20,21 +21,23 @@ export function AppRoot() {
   const dark = useColorScheme() === 'dark';
   return (
     <GestureRoot>
-      <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
-        <Provider store={getAppStore()}>
-          <ThemeProvider theme={appTheme.config}>
-            <SafeAreaProvider
-              initialMetrics={initialSafeAreaMetrics}
-              style={dark ? styles.dark : styles.light}
-            >
-              <StatusBar barStyle="light-content" backgroundColor="#222222" />
-              <Navigation />
-              <ToastHost />
-              <GlobalPopup ref={refShowPopup} />
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </Provider>
-      </PaymentsProvider>
+      <KeyboardProvider>
+        <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
+          <Provider store={getAppStore()}>
+            <ThemeProvider theme={appTheme.config}>
+              <SafeAreaProvider
+                initialMetrics={initialSafeAreaMetrics}
+                style={dark ? styles.dark : styles.light}
+              >
+                <StatusBar barStyle="light-content" backgroundColor="#222222" />
+                <Navigation />
+                <ToastHost />
+                <GlobalPopup ref={refShowPopup} />
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </Provider>
+        </PaymentsProvider>
+      </KeyboardProvider>
     </GestureRoot>
   );
 }

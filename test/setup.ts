@@ -59,6 +59,9 @@ jest.mock('@/services/media/mediaClient', () =>
 jest.mock('@/screens/profile/userRole/CalendarModal', () =>
   jest.requireActual('@/screens/profile/userRole/CalendarModal.web'),
 );
+jest.mock('@/services/keyboard/keyboardClient', () =>
+  jest.requireActual('@/services/keyboard/keyboardClient.web'),
+);
 jest.mock('@/services/clipboard/clipboardClient', () =>
   jest.requireActual('@/services/clipboard/clipboardClient.web'),
 );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Modal, Text } from 'react-native';
 
 import { renderApp } from '../../test/renderApp';
 
@@ -152,6 +152,32 @@ describe('GlobalPopup', () => {
     expect(actionCloseModal).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
     await expectClosed();
+  });
+
+  // The popup is a window of its own on Android, so the back key reaches only the popup.
+  const pressAndroidBack = () =>
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+
+  it("Android's back key closes it as the close icon does, without confirming", async () => {
+    await renderApp();
+    const actionCloseModal = jest.fn();
+    const onConfirm = jest.fn();
+    await open({ msg: 'Closable', actionCloseModal, onConfirm });
+    await screen.findByText('Closable');
+    await pressAndroidBack();
+    await expectClosed();
+    expect(actionCloseModal).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it("without the close icon Android's back key leaves it open", async () => {
+    await renderApp();
+    await open({ msg: 'No icon', isShowIconClose: false });
+    await screen.findByText('No icon');
+    await pressAndroidBack();
+    expect(screen.getByText('No icon')).toBeTruthy();
   });
 
   it('without the close icon it closes only through its buttons', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type 
 import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { KeyboardAvoider } from '@/services/keyboard';
 import { colors } from '@/theme/appTheme';
 
 import type { GlobalPopupHandle, PopupOptions } from './globalPopupRef';
@@ -127,39 +128,47 @@ export function GlobalPopupDialog({ ref }: GlobalPopupDialogProps) {
       animationIn={options.animationIn ?? 'bounce'}
       animationOut={options.animationOut ?? 'bounceOut'}
       onModalHide={forgetOptions}
+      // Android's back key does what the close mark does, and nothing when none is drawn.
+      onBackButtonPress={() => {
+        if (isShowIconClose && visible) handleCloseIcon();
+      }}
       useNativeDriver
       style={styles.modal}
     >
-      {/* While it leaves, the dialog is out of reach: a second tap cannot confirm again. */}
-      <View
-        style={[styles.box, options.containerStyle, !visible && styles.leaving]}
-        aria-hidden={!visible}
-        testID="popup.box"
-      >
-        {title ? <Text style={[styles.title, options.customTitleStyle]}>{title}</Text> : null}
-        {content}
-        {options.isShowRating ? (
-          <RatingStar countStar={rating} setCountStar={setRating} size={40} />
-        ) : null}
-        <View style={styles.buttons}>{renderButtons()}</View>
-        {isShowIconClose ? (
-          <Pressable
-            testID="popup.close"
-            accessibilityRole="button"
-            style={styles.closeIcon}
-            onPress={handleCloseIcon}
-            hitSlop={10}
-          >
-            <CloseMark size={20} color={colors.black} />
-          </Pressable>
-        ) : null}
-      </View>
+      {/* The card form's field and "Ok" stay above the keyboard. */}
+      <KeyboardAvoider style={styles.avoiding}>
+        {/* While it leaves, the dialog is out of reach: a second tap cannot confirm again. */}
+        <View
+          style={[styles.box, options.containerStyle, !visible && styles.leaving]}
+          aria-hidden={!visible}
+          testID="popup.box"
+        >
+          {title ? <Text style={[styles.title, options.customTitleStyle]}>{title}</Text> : null}
+          {content}
+          {options.isShowRating ? (
+            <RatingStar countStar={rating} setCountStar={setRating} size={40} />
+          ) : null}
+          <View style={styles.buttons}>{renderButtons()}</View>
+          {isShowIconClose ? (
+            <Pressable
+              testID="popup.close"
+              accessibilityRole="button"
+              style={styles.closeIcon}
+              onPress={handleCloseIcon}
+              hitSlop={10}
+            >
+              <CloseMark size={20} color={colors.black} />
+            </Pressable>
+          ) : null}
+        </View>
+      </KeyboardAvoider>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  avoiding: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: BOX_WIDTH,
     minHeight: 312,

@@ -48,6 +48,7 @@ describe('the first screen', () => {
     );
     expect(googleSignInStandIn.configured).toEqual({
       webClientId: GOOGLE.WEB_CLIENT_ID,
+      iosClientId: GOOGLE.IOS_CLIENT_ID,
       offlineAccess: true,
     });
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { deviceStorage } from '@/services/deviceStorage';
 import { appStore } from '@/store/appStore';
@@ -8,11 +7,10 @@ import { setOpenedGroupChatIds } from '@/store/chatSlice';
 import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
-import { quietGestureWorklets } from '../../../test/quietGestureWorklets';
+import { swipeToReply } from '../../../test/swipeToReply';
 import { pressNext } from '../../../test/wizardPress';
 
 const server = withDevServer();
-quietGestureWorklets();
 
 const { complete: ana, local: minjun, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;
@@ -91,9 +89,7 @@ describe('the social rules of a group chat room', () => {
 
     // The member answers another message of their own choice and writes on.
     const other = await screen.findByTestId('chat.message.other.9114');
-    act(() =>
-      within(other).UNSAFE_getByType(ReanimatedSwipeable).props.onSwipeableWillClose('right'),
-    );
+    swipeToReply(other);
     fireEvent.changeText(field(), '@Dara Okafor ok, I will bring a bag too');
     expect(
       within(screen.getByTestId('chatRoom.reply')).getByText('Reply to Dara Okafor'),

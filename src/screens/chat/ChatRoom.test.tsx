@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
@@ -10,11 +9,10 @@ import { ACCOUNTS, CONVERSATION } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { mediaStandIn, setNextPickForStandIn } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
-import { quietGestureWorklets } from '../../../test/quietGestureWorklets';
+import { swipeToReply } from '../../../test/swipeToReply';
 import { pressNext } from '../../../test/wizardPress';
 
 const server = withDevServer();
-quietGestureWorklets();
 
 const { complete: ana, local: minjun, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;
@@ -71,8 +69,7 @@ describe('a group chat room', () => {
   it('a swipe on another member’s message answers it: preview, mention and reply id', async () => {
     const { user } = await openGroupRoom();
     const target = await screen.findByTestId('chat.message.other.9117');
-    const row = within(target).UNSAFE_getByType(ReanimatedSwipeable);
-    act(() => row.props.onSwipeableWillClose('right'));
+    swipeToReply(target);
 
     const preview = screen.getByTestId('chatRoom.reply');
     expect(within(preview).getByText('Reply to Dara Okafor')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/AppBar';
@@ -11,6 +11,7 @@ import type { AppStackParamList } from '@/navigation/appStackParamList';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
+import { KeyboardAvoider } from '@/services/keyboard';
 
 import type { ChatMessage } from './chatTypes';
 import { ChatInputBar } from './components/ChatInputBar';
@@ -24,7 +25,6 @@ import { useChatRoomDetail } from './hooks/useChatRoomDetail';
 import { isRuleOverlay, useChatRuleStep } from './hooks/useChatRuleStep';
 import { useCheckIsChatScrollable } from './hooks/useCheckIsChatScrollable';
 import { useKeyboardShown } from './hooks/useKeyboardShown';
-import { BEHAVIOR } from './keyboardBehavior';
 import { isRefusedBySendRule, SEND_RULE_WARNING } from './sendRule';
 
 // A lively group chat: from this many messages on, members are asked to review others.
@@ -115,11 +115,7 @@ export function ChatRoom() {
         }}
         testID="screen.CHAT_ROOM"
       >
-        <KeyboardAvoidingView
-          style={styles.avoiding}
-          behavior={BEHAVIOR}
-          keyboardVerticalOffset={insets.bottom + 32}
-        >
+        <KeyboardAvoider style={styles.avoiding} keyboardVerticalOffset={insets.bottom + 32}>
           <View
             style={styles.header}
             onLayout={(e) => handleSetMeasurements('header', e.nativeEvent.layout)}
@@ -179,7 +175,7 @@ export function ChatRoom() {
               }}
             />
           </PopupChatRuleGuide>
-        </KeyboardAvoidingView>
+        </KeyboardAvoider>
         {shouldShowNotice ? <ReviewNotice bottom={inputHeight} /> : null}
       </View>
       {warning ? (

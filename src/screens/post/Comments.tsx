@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonBase } from '@/components/ButtonBase';
@@ -10,12 +10,12 @@ import { MentionInput } from '@/components/MentionInput';
 import { showToastError } from '@/components/showToast';
 import type { RootParamList } from '@/navigation/rootParamList';
 import { colors } from '@/theme/appTheme';
+import { KeyboardAvoider } from '@/services/keyboard';
 
 import { ItemComment } from './comments/ItemComment';
 import { useCommentSend } from './comments/useCommentSend';
 import { Header } from './components/Header';
 import { ViewContainer } from './components/ViewContainer';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { useDeleteCommentMutation, useGetCommentListQuery } from './postApi';
 import type { PostComment } from './postTypes';
 
@@ -52,11 +52,7 @@ export function Comments() {
           titleHeader="Comments"
           customStyle={styles.headerLine}
         />
-        <KeyboardAvoidingView
-          behavior={KEYBOARD_BEHAVIOR}
-          keyboardVerticalOffset={insets.bottom + 32}
-          style={styles.fill}
-        >
+        <KeyboardAvoider keyboardVerticalOffset={insets.bottom + 32} style={styles.fill}>
           <FlatList
             data={comments ?? []}
             keyExtractor={(comment) => String(comment.id)}
@@ -88,7 +84,7 @@ export function Comments() {
               testID="comments.send"
             />
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAvoider>
       </KeyboardDismiss>
     </ViewContainer>
   );

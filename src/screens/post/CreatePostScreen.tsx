@@ -1,28 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import type { RootParamList } from '@/navigation/rootParamList';
 import { colors } from '@/theme/appTheme';
+import { KeyboardAvoider } from '@/services/keyboard';
 
 import { ActivityRatingRow } from './components/ActivityRatingRow';
 import { Header } from './components/Header';
 import { ViewContainer } from './components/ViewContainer';
 import { StyledSwitch } from './create/StyledSwitch';
 import { usePublishPost } from './create/usePublishPost';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 // The second screen of writing a post: the chosen photos, a text and public or private.
 export function CreatePostScreen() {
@@ -47,7 +39,7 @@ export function CreatePostScreen() {
   return (
     <ViewContainer testID="createPost">
       <LoadingWrapper loading={posting}>
-        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+        <KeyboardAvoider style={styles.fill}>
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
@@ -109,7 +101,7 @@ export function CreatePostScreen() {
               />
             </View>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardAvoider>
       </LoadingWrapper>
     </ViewContainer>
   );

@@ -9,6 +9,7 @@ import { withDevServer } from '../../../test/devServer';
 import {
   mediaStandIn,
   setMediaPlatformForStandIn,
+  setNextCameraRollPageForStandIn,
   setPermissionForStandIn,
 } from '../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
@@ -123,5 +124,17 @@ describe('the photo picker', () => {
     await user.press(screen.getByTestId('postHeader.next'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CREATE_POST'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ imageItems: [], rating: 4 });
+  });
+
+  it('tells the member when the camera roll cannot be listed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open({}, () => {
+      allowLibrary();
+      setNextCameraRollPageForStandIn('fail');
+    });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^picker\.photo\.IMG/)).toEqual([]);
+    expect(log).toHaveBeenCalledWith('err', expect.anything());
+    log.mockRestore();
   });
 });

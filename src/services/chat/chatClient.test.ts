@@ -128,6 +128,50 @@ describe('the real chat client', () => {
     expect(channel.exit).toHaveBeenCalledTimes(1);
   });
 
+  // The SDK keeps no count of entries: several screens hold the channel at once, and only the
+  // last one to let go may leave it.
+  it('enters an open channel once for all holders and leaves it when the last one exits', async () => {
+    const channel = { url: 'live-signals', enter: jest.fn(async () => undefined), exit: jest.fn() };
+    mockSdk.openChannel.getChannel.mockResolvedValue(channel);
+    const client = createChatClient();
+    const [first, second] = [
+      await client.getOpenChannel('live-signals'),
+      await client.getOpenChannel('live-signals'),
+    ];
+    await first.enter();
+    await second.enter();
+    expect(channel.enter).toHaveBeenCalledTimes(1);
+    await first.exit();
+    expect(channel.exit).not.toHaveBeenCalled();
+    await second.exit();
+    expect(channel.exit).toHaveBeenCalledTimes(1);
+    await first.enter();
+    expect(channel.enter).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets its entries on a disconnect, so the next session enters again', async () => {
+    const channel = { url: 'live-signals', enter: jest.fn(async () => undefined), exit: jest.fn() };
+    mockSdk.openChannel.getChannel.mockResolvedValue(channel);
+    const client = createChatClient();
+    await (await client.getOpenChannel('live-signals')).enter();
+    await client.disconnect();
+    await (await client.getOpenChannel('live-signals')).enter();
+    expect(channel.enter).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts no entry that the service refused', async () => {
+    const channel = {
+      url: 'live-signals',
+      enter: jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined),
+      exit: jest.fn(),
+    };
+    mockSdk.openChannel.getChannel.mockResolvedValue(channel);
+    const held = await createChatClient().getOpenChannel('live-signals');
+    await expect(held.enter()).rejects.toThrow('offline');
+    await held.enter();
+    expect(channel.enter).toHaveBeenCalledTimes(2);
+  });
+
   it('adds an open-channel handler under its key, mapping channel and message, and removes it', () => {
     const client = createChatClient();
     const onMessageReceived = jest.fn();

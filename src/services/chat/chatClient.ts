@@ -39,8 +39,42 @@ function checkRegistration(state: PushTokenRegistrationState): void {
   }
 }
 
-function wrapOpenChannel(channel: SdkOpenChannel): OpenChannel {
-  return { url: channel.url, enter: () => channel.enter(), exit: () => channel.exit() };
+// The SDK keeps no count of entries: one exit leaves the channel for every screen that holds
+// it. Entries are counted here, per channel, so the SDK enters with the first holder and exits
+// with the last (as the stand-in does).
+function openChannelEntries() {
+  const held = new Map<string, { count: number; entering: Promise<void> }>();
+  const wrap = (channel: SdkOpenChannel): OpenChannel => {
+    const { url } = channel;
+    return {
+      url,
+      enter: async () => {
+        const entry = held.get(url);
+        if (entry) {
+          entry.count += 1;
+          return entry.entering;
+        }
+        const entering = channel.enter();
+        const fresh = { count: 1, entering };
+        held.set(url, fresh);
+        try {
+          await entering;
+        } catch (error) {
+          if (held.get(url) === fresh) held.delete(url);
+          throw error;
+        }
+      },
+      exit: async () => {
+        const entry = held.get(url);
+        if (!entry) return;
+        entry.count -= 1;
+        if (entry.count > 0) return;
+        held.delete(url);
+        await channel.exit();
+      },
+    };
+  };
+  return { wrap, clear: () => held.clear() };
 }
 
 // The SDK's start handler, passed through with the messages in our own form.
@@ -88,12 +122,16 @@ export function createChatClient(): ChatClient {
     // The SDK keeps its own cache in device storage; the app never reads it.
     useAsyncStorageStore: AsyncStorage,
   });
+  const openChannels = openChannelEntries();
 
   return {
     connect: async (userId, accessToken) => {
       await sb.connect(userId, accessToken);
     },
-    disconnect: () => sb.disconnect(),
+    disconnect: () => {
+      openChannels.clear();
+      return sb.disconnect();
+    },
     hasConnectedUser: () => sb.currentUser !== null && sb.currentUser !== undefined,
     registerFCMPushToken: async (token) =>
       checkRegistration(await sb.registerFCMPushTokenForCurrentUser(token)),
@@ -108,7 +146,7 @@ export function createChatClient(): ChatClient {
     setForegroundState: () => sb.setForegroundState(),
     setBackgroundState: () => sb.setBackgroundState(),
     getOpenChannel: async (channelUrl) =>
-      wrapOpenChannel(await sb.openChannel.getChannel(channelUrl)),
+      openChannels.wrap(await sb.openChannel.getChannel(channelUrl)),
     addOpenChannelHandler: (key, options) =>
       sb.openChannel.addOpenChannelHandler(
         key,

@@ -109,15 +109,56 @@ describe('checkCameraRollPermission', () => {
     },
   );
 
-  it('shows the photos-and-videos alert on Android 13 when one answer is blocked', async () => {
+  // Below Android 13 the media library lists the camera roll only with writing allowed too.
+  it.each([
+    ['allows writing too', ['granted'], true],
+    ['refuses writing', ['denied', 'denied'], undefined],
+  ] as const)(
+    'on Android 12 asks for writing as well as reading; gives %s when the member %s',
+    async (_outcome, writeAnswers, expected) => {
+      setMediaPlatformForStandIn('android', 31);
+      setPermissionForStandIn('READ_EXTERNAL_STORAGE', 'granted');
+      setPermissionForStandIn('WRITE_EXTERNAL_STORAGE', 'denied', [...writeAnswers]);
+      await expect(checkCameraRollPermission()).resolves.toBe(expected);
+      expect(mediaStandIn.permissions.get('WRITE_EXTERNAL_STORAGE')?.answers).toEqual([]);
+    },
+  );
+
+  // "Select photos" on Android 14 grants the member's own selection and denies the rest.
+  it('on Android 14 takes a selection the member made earlier as access, without asking', async () => {
     setMediaPlatformForStandIn('android', 34);
-    setPermissionForStandIn('READ_MEDIA_IMAGES', 'granted');
-    setPermissionForStandIn('READ_MEDIA_VIDEO', 'blocked');
-    await expect(checkCameraRollPermission()).resolves.toBeUndefined();
-    expect(mediaStandIn.alerts.map((a) => a.title)).toEqual([
-      'Please allow access to your photos and videos from settings',
-    ]);
+    setPermissionForStandIn('READ_MEDIA_IMAGES', 'denied', ['denied']);
+    setPermissionForStandIn('READ_MEDIA_VIDEO', 'denied', ['denied']);
+    setPermissionForStandIn('READ_MEDIA_VISUAL_USER_SELECTED', 'granted');
+    await expect(checkCameraRollPermission()).resolves.toBe(true);
+    expect(mediaStandIn.permissions.get('READ_MEDIA_IMAGES')?.answers).toEqual(['denied']);
+    expect(mediaStandIn.alerts).toEqual([]);
   });
+
+  it('on Android 14 takes "Select photos" in the dialog as access, asking once', async () => {
+    setMediaPlatformForStandIn('android', 34);
+    setPermissionForStandIn('READ_MEDIA_IMAGES', 'denied', ['denied']);
+    setPermissionForStandIn('READ_MEDIA_VIDEO', 'denied', ['denied']);
+    setPermissionForStandIn('READ_MEDIA_VISUAL_USER_SELECTED', 'denied', ['granted']);
+    await expect(checkCameraRollPermission()).resolves.toBe(true);
+    expect(mediaStandIn.permissions.get('READ_MEDIA_IMAGES')?.state).toBe('denied');
+    expect(mediaStandIn.permissions.get('READ_MEDIA_IMAGES')?.answers).toEqual([]);
+    expect(mediaStandIn.alerts).toEqual([]);
+  });
+
+  it.each([33, 34])(
+    'shows the photos-and-videos alert on Android %i when one answer is blocked',
+    async (level) => {
+      setMediaPlatformForStandIn('android', level);
+      setPermissionForStandIn('READ_MEDIA_IMAGES', 'granted');
+      setPermissionForStandIn('READ_MEDIA_VIDEO', 'blocked');
+      setPermissionForStandIn('READ_MEDIA_VISUAL_USER_SELECTED', 'blocked');
+      await expect(checkCameraRollPermission()).resolves.toBeUndefined();
+      expect(mediaStandIn.alerts.map((a) => a.title)).toEqual([
+        'Please allow access to your photos and videos from settings',
+      ]);
+    },
+  );
 
   it('gives no result on a platform that is neither iOS nor Android', async () => {
     await expect(checkCameraRollPermission()).resolves.toBeUndefined();

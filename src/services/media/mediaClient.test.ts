@@ -145,6 +145,26 @@ describe('the media client', () => {
     });
   });
 
+  it("names storage writing and the member's own selection to Android", async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValueOnce({
+      'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'denied',
+    } as never);
+    await expect(
+      mediaClient.requestAndroidPermissions([
+        'WRITE_EXTERNAL_STORAGE',
+        'READ_MEDIA_VISUAL_USER_SELECTED',
+      ]),
+    ).resolves.toEqual({
+      WRITE_EXTERNAL_STORAGE: 'granted',
+      READ_MEDIA_VISUAL_USER_SELECTED: 'denied',
+    });
+    expect(request).toHaveBeenCalledWith([
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ]);
+  });
+
   it('hands an Android download to the download manager with its notification', async () => {
     mockFetch.mockResolvedValueOnce({});
     await mediaClient.downloadToPictures({

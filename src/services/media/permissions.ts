@@ -7,7 +7,15 @@ const MEDIA_PERMISSIONS_FROM_33: AndroidMediaPermission[] = [
   'READ_MEDIA_IMAGES',
   'READ_MEDIA_VIDEO',
 ];
-const STORAGE_PERMISSION: AndroidMediaPermission[] = ['READ_EXTERNAL_STORAGE'];
+// Below 33 the media library lists the camera roll, and the download manager writes to
+// Pictures below Android 10, only with writing allowed as well as reading.
+const STORAGE_PERMISSIONS: AndroidMediaPermission[] = [
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
+// From 34 a member may allow only the photos they select ("Select photos"): the media
+// permissions are then denied and this one granted, which gives the library that selection.
+const SELECTED_PHOTOS: AndroidMediaPermission = 'READ_MEDIA_VISUAL_USER_SELECTED';
 
 const isGranted = (state: PermissionState | undefined) =>
   state === 'granted' || state === 'limited';
@@ -51,12 +59,16 @@ export function checkAndroidPermissions(): Promise<true | undefined> {
 }
 
 async function androidPermissionRound(mayAskAgain: boolean): Promise<true | undefined> {
-  const from33 = mediaClient.androidApiLevel() >= 33;
-  const permissions = from33 ? MEDIA_PERMISSIONS_FROM_33 : STORAGE_PERMISSION;
-  const checked = await mediaClient.checkAndroidPermissions(permissions);
-  if (permissions.every((p) => isGranted(checked[p]))) return true;
-  const answers = await mediaClient.requestAndroidPermissions(permissions);
-  if (permissions.every((p) => isGranted(answers[p]))) return true;
+  const level = mediaClient.androidApiLevel();
+  const from33 = level >= 33;
+  const permissions = from33 ? MEDIA_PERMISSIONS_FROM_33 : STORAGE_PERMISSIONS;
+  const asked = level >= 34 ? [...permissions, SELECTED_PHOTOS] : permissions;
+  const allowed = (states: Record<string, PermissionState>) =>
+    permissions.every((p) => isGranted(states[p])) ||
+    (asked.includes(SELECTED_PHOTOS) && isGranted(states[SELECTED_PHOTOS]));
+  if (allowed(await mediaClient.checkAndroidPermissions(asked))) return true;
+  const answers = await mediaClient.requestAndroidPermissions(asked);
+  if (allowed(answers)) return true;
   if (permissions.some((p) => answers[p] === 'denied')) {
     return mayAskAgain ? androidPermissionRound(false) : undefined;
   }

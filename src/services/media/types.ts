@@ -32,7 +32,11 @@ export type PermissionState = 'granted' | 'limited' | 'denied' | 'blocked';
 export type DevicePlatform = 'ios' | 'android' | 'other';
 
 export type AndroidMediaPermission =
-  'READ_MEDIA_IMAGES' | 'READ_MEDIA_VIDEO' | 'READ_EXTERNAL_STORAGE';
+  | 'READ_MEDIA_IMAGES'
+  | 'READ_MEDIA_VIDEO'
+  | 'READ_MEDIA_VISUAL_USER_SELECTED'
+  | 'READ_EXTERNAL_STORAGE'
+  | 'WRITE_EXTERNAL_STORAGE';
 
 export interface AlertButton {
   text: string;

@@ -3,9 +3,9 @@ import {
   initPaymentSheet,
   presentPaymentSheet,
 } from '@stripe/stripe-react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { confirmCardSetup, initPaymentSheetPromise, presentPaymentSheetPromise } from '.';
 import { CardForm, PaymentsProvider, paymentsClient } from './paymentsClient';
@@ -14,6 +14,8 @@ import * as standIn from './paymentsClient.web';
 // This file checks the real client, so it undoes the harness's stand-in mapping.
 jest.unmock('@/services/payments/paymentsClient');
 
+const mockHandleURLCallback = jest.fn(async (_url: string) => true);
+
 jest.mock('@stripe/stripe-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
@@ -21,6 +23,7 @@ jest.mock('@stripe/stripe-react-native', () => {
     initPaymentSheet: jest.fn(),
     presentPaymentSheet: jest.fn(),
     confirmSetupIntent: jest.fn(),
+    useStripe: () => ({ handleURLCallback: mockHandleURLCallback }),
     // The native form reports the card it holds; the test presses it to report one.
     CardForm: jest.fn(({ onFormComplete }: { onFormComplete: (card: object) => void }) =>
       React.createElement(View, {
@@ -37,8 +40,20 @@ jest.mock('@stripe/stripe-react-native', () => {
       }),
     ),
     StripeProvider: jest.fn(
-      ({ publishableKey, children }: { publishableKey: string; children: ReactNode }) =>
-        React.createElement(View, { testID: `stripe.provider.${publishableKey}` }, children),
+      ({
+        publishableKey,
+        urlScheme,
+        children,
+      }: {
+        publishableKey: string;
+        urlScheme?: string;
+        children: ReactNode;
+      }) =>
+        React.createElement(
+          View,
+          { testID: `stripe.provider.${publishableKey}.${urlScheme}` },
+          children,
+        ),
     ),
   };
 });
@@ -63,21 +78,44 @@ beforeEach(() => {
 });
 
 describe('payments client (Stripe)', () => {
-  it('wraps the app in the Stripe provider with the publishable key', () => {
+  // A card that needs its bank's page comes back to the app through the app's own scheme.
+  it("wraps the app in the Stripe provider with the publishable key and the app's scheme", () => {
     render(
       <PaymentsProvider publishableKey="pk_test_abc">
         <Text>inside</Text>
       </PaymentsProvider>,
     );
-    expect(screen.getByTestId('stripe.provider.pk_test_abc')).toBeTruthy();
+    expect(screen.getByTestId('stripe.provider.pk_test_abc.zezuzir')).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
-  it('prepares the sheet with the merchant name and the client secret only', async () => {
+  it('hands the address that opened the app and each later one to Stripe, until it closes', async () => {
+    let onUrl: ((event: { url: string }) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('zezuzir://stripe-redirect?a=1');
+    jest.spyOn(Linking, 'addEventListener').mockImplementationOnce((_type, handler) => {
+      onUrl = handler as typeof onUrl;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const view = render(
+      <PaymentsProvider publishableKey="pk_test_abc">
+        <Text>inside</Text>
+      </PaymentsProvider>,
+    );
+    await waitFor(() =>
+      expect(mockHandleURLCallback).toHaveBeenCalledWith('zezuzir://stripe-redirect?a=1'),
+    );
+    onUrl?.({ url: 'zezuzir://stripe-redirect?b=2' });
+    expect(mockHandleURLCallback).toHaveBeenLastCalledWith('zezuzir://stripe-redirect?b=2');
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('prepares the sheet with the merchant name, the client secret and the way back', async () => {
     mockedInit.mockResolvedValue({});
     await expect(initPaymentSheetPromise(SHEET)).resolves.toBeUndefined();
     expect(mockedInit).toHaveBeenCalledTimes(1);
-    expect(mockedInit).toHaveBeenCalledWith(SHEET);
+    expect(mockedInit).toHaveBeenCalledWith({ ...SHEET, returnURL: 'zezuzir://stripe-redirect' });
   });
 
   it('fails the preparation with the error Stripe reports', async () => {

@@ -4,7 +4,12 @@ import {
   initPaymentSheet,
   presentPaymentSheet,
   StripeProvider,
+  useStripe,
 } from '@stripe/stripe-react-native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { APP_SCHEMES } from '@/constants/settings';
 
 import type {
   CardFormProps,
@@ -15,8 +20,31 @@ import type {
   PaymentsProviderProps,
 } from './types';
 
+// A card whose bank shows its own page comes back to the app through the app's scheme.
+const URL_SCHEME = APP_SCHEMES.replace('://', '');
+const RETURN_URL = `${URL_SCHEME}://stripe-redirect`;
+
+// Hands every address that opens the app to Stripe, which takes the ones of its redirects.
+function StripeReturns() {
+  const { handleURLCallback } = useStripe();
+  useEffect(() => {
+    const hand = (url: string | null) => {
+      if (url) handleURLCallback(url).catch(() => undefined);
+    };
+    Linking.getInitialURL().then(hand, () => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => hand(url));
+    return () => subscription.remove();
+  }, [handleURLCallback]);
+  return null;
+}
+
 export function PaymentsProvider({ publishableKey, children }: PaymentsProviderProps) {
-  return <StripeProvider publishableKey={publishableKey}>{children}</StripeProvider>;
+  return (
+    <StripeProvider publishableKey={publishableKey} urlScheme={URL_SCHEME}>
+      <StripeReturns />
+      {children}
+    </StripeProvider>
+  );
 }
 
 // Stripe's own card form; only the completeness, brand and last four digits come out.
@@ -41,7 +69,11 @@ export const paymentsClient = {
     merchantDisplayName,
     paymentIntentClientSecret,
   }): Promise<PaymentSheetResult> => {
-    const { error } = await initPaymentSheet({ merchantDisplayName, paymentIntentClientSecret });
+    const { error } = await initPaymentSheet({
+      merchantDisplayName,
+      paymentIntentClientSecret,
+      returnURL: RETURN_URL,
+    });
     return error ? { error } : {};
   },
   presentPaymentSheet: async (): Promise<PaymentSheetResult> => {

@@ -26,9 +26,18 @@ const codeError = (code: string) => Object.assign(new Error(code), { code });
 beforeEach(() => jest.clearAllMocks());
 
 describe('the Google sign-in client', () => {
-  it('configures with the web client id and offline access', () => {
-    googleSignInClient.configure({ webClientId: 'web-id', offlineAccess: true });
-    expect(mocked.configure).toHaveBeenCalledWith({ webClientId: 'web-id', offlineAccess: true });
+  // iOS has no client of its own without `iosClientId`; Android ignores it.
+  it('configures with the web and iOS client ids and offline access', () => {
+    googleSignInClient.configure({
+      webClientId: 'web-id',
+      iosClientId: 'ios-id',
+      offlineAccess: true,
+    });
+    expect(mocked.configure).toHaveBeenCalledWith({
+      webClientId: 'web-id',
+      iosClientId: 'ios-id',
+      offlineAccess: true,
+    });
   });
 
   it('signs out and checks the Play services through the SDK', async () => {

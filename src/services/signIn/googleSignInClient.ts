@@ -13,8 +13,8 @@ type DeviceSignInResponse =
   | { type: 'cancelled'; data: null };
 
 export const googleSignInClient = {
-  configure: ({ webClientId, offlineAccess }) => {
-    GoogleSignin.configure({ webClientId, offlineAccess });
+  configure: ({ webClientId, iosClientId, offlineAccess }) => {
+    GoogleSignin.configure({ webClientId, iosClientId, offlineAccess });
   },
   signOut: async () => {
     await GoogleSignin.signOut();

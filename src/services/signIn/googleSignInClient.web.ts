@@ -1,4 +1,4 @@
-import type { GoogleSignInClient, GoogleSignInResult } from './types';
+import type { GoogleSignInClient, GoogleSignInOptions, GoogleSignInResult } from './types';
 
 // No Google dialog in the browser: a fixed, unsigned token that names a stand-in identity,
 // which the local REST service accepts. Tests may make the next sign-in cancel or fail.
@@ -9,7 +9,7 @@ export const GOOGLE_STANDIN_ID_TOKEN =
 export type GoogleStandInOutcome = 'cancel' | 'fail' | 'noPlayServices';
 
 export const googleSignInStandIn = {
-  configured: undefined as { webClientId: string; offlineAccess: boolean } | undefined,
+  configured: undefined as GoogleSignInOptions | undefined,
   calls: [] as ('signOut' | 'ensurePlayServices' | 'signIn')[],
   nextOutcome: undefined as GoogleStandInOutcome | undefined,
   clear(): void {

@@ -8,7 +8,11 @@ export type AppleSignInResult =
   | { status: 'unauthorized' };
 
 export function configureGoogleSignIn(): void {
-  googleSignInClient.configure({ webClientId: GOOGLE.WEB_CLIENT_ID, offlineAccess: true });
+  googleSignInClient.configure({
+    webClientId: GOOGLE.WEB_CLIENT_ID,
+    iosClientId: GOOGLE.IOS_CLIENT_ID,
+    offlineAccess: true,
+  });
 }
 
 // Always starts from a signed-out Google session, whatever an earlier sign-in left.

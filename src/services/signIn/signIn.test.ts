@@ -14,10 +14,11 @@ import { configureGoogleSignIn, signInWithAppleAccount, signInWithGoogleAccount 
 beforeEach(() => clearAuthStandIns());
 
 describe('Google sign-in', () => {
-  it('is configured with the web client id and offline access', () => {
+  it('is configured with the web and iOS client ids and offline access', () => {
     configureGoogleSignIn();
     expect(googleSignInStandIn.configured).toEqual({
       webClientId: GOOGLE.WEB_CLIENT_ID,
+      iosClientId: GOOGLE.IOS_CLIENT_ID,
       offlineAccess: true,
     });
   });

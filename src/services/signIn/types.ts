@@ -1,8 +1,15 @@
 export type GoogleSignInResult =
   { status: 'success'; idToken: string; email: string } | { status: 'cancelled' };
 
+// `iosClientId` is the iOS app's own client; Android reads its client from the Firebase file.
+export interface GoogleSignInOptions {
+  webClientId: string;
+  iosClientId: string;
+  offlineAccess: boolean;
+}
+
 export interface GoogleSignInClient {
-  configure(options: { webClientId: string; offlineAccess: boolean }): void;
+  configure(options: GoogleSignInOptions): void;
   signOut(): Promise<void>;
   // Fails when the Google Play services are missing (Android).
   ensurePlayServices(): Promise<void>;

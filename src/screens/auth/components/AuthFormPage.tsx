@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { colors } from '@/theme/appTheme';
+import { KeyboardAwareScroll } from '@/services/keyboard';
 
 export interface AuthFormPageProps {
   heading: string;
@@ -16,10 +17,13 @@ export function AuthFormPage({ heading, testID, children }: AuthFormPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <AppBar />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.heading}>{heading}</Text>
         {children}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -7,7 +7,6 @@ import { ACCOUNTS, CONVERSATION, historyMessages, SEED_NOW } from '../../../../d
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
-import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
 import { holdRequests } from '../../../../test/requestGate';
 import { chatApi } from '../chatApi';
 import type { ChatMessage } from '../chatTypes';
@@ -23,8 +22,6 @@ jest.mock('@/navigation/AppNavigation', () =>
 );
 
 const server = withDevServer();
-quietGestureWorklets();
-quietGestureWorklets();
 const ana = ACCOUNTS.complete;
 const pagePath = (id: number) => `chat/conversations/${id}/messages/`;
 const asked = (id: number) =>

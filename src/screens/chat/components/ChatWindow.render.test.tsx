@@ -7,7 +7,7 @@ import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
-import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
+import { swipeToReply } from '../../../../test/swipeToReply';
 import type { ChatMessage } from '../chatTypes';
 
 import { ChatWindow, type ChatWindowProps } from './ChatWindow';
@@ -21,7 +21,6 @@ jest.mock('@/navigation/AppNavigation', () =>
 );
 
 withDevServer();
-quietGestureWorklets();
 const ana = ACCOUNTS.complete;
 const person = (a: { id: number; uuid: string }, name: string) => ({
   id: a.id,
@@ -119,10 +118,7 @@ describe('the templates in the window', () => {
     const swipeables = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
     // Others' text messages only: 2, 3 and 5 (not the own one, not the picture-only one).
     expect(swipeables).toHaveLength(3);
-    const ofFive = within(screen.getByTestId('chat.message.other.5')).UNSAFE_getByType(
-      ReanimatedSwipeable,
-    );
-    act(() => ofFive.props.onSwipeableWillClose('right'));
+    swipeToReply(screen.getByTestId('chat.message.other.5'));
     expect(onSwipeMessage).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
   });
 

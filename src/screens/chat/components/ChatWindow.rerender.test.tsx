@@ -4,7 +4,6 @@ import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
-import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
 import type { ChatMessage } from '../chatTypes';
 
 import { ChatWindow } from './ChatWindow';
@@ -55,7 +54,6 @@ jest.mock('./LineDateOfGroupMessage', () =>
 );
 
 withDevServer();
-quietGestureWorklets();
 const ana = ACCOUNTS.complete;
 const MINJUN = {
   id: ACCOUNTS.local.id,

@@ -18,7 +18,6 @@ import {
   type UserCtx,
 } from '../../../../test/faultTable';
 import { openHarness } from '../../../../test/openHarness';
-import { quietGestureWorklets } from '../../../../test/quietGestureWorklets';
 import { chatApi } from '../chatApi';
 
 import { AvatarReviewUser } from './AvatarReviewUser';
@@ -35,7 +34,6 @@ jest.mock('@/navigation/AppNavigation', () =>
 
 // The calls of the chat room's pieces against the ways a call goes wrong.
 const server = withDevServer();
-quietGestureWorklets();
 const ana = ACCOUNTS.complete;
 const GROUP = CONVERSATION.GROUP_MARKET;
 interface Ctx extends UserCtx {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PopupWarning } from '@/components/PopupWarning';
@@ -11,6 +11,7 @@ import type { AppStackParamList } from '@/navigation/appStackParamList';
 import { navigationActions } from '@/navigation/navigationActions';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { colors } from '@/theme/appTheme';
+import { KeyboardAvoider } from '@/services/keyboard';
 
 import {
   useAcceptMessageRequest,
@@ -22,7 +23,6 @@ import { ChatRoomHeader } from '../components/ChatRoomHeader';
 import { ChatWindow } from '../components/ChatWindow';
 import { useCheckIsChatScrollable } from '../hooks/useCheckIsChatScrollable';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
-import { BEHAVIOR } from '../keyboardBehavior';
 import { isRefusedBySendRule, SEND_RULE_WARNING } from '../sendRule';
 import { RequestDecisionPanel, type RequestDecision } from './RequestDecisionPanel';
 import { RequestInputBar } from './RequestInputBar';
@@ -133,7 +133,7 @@ export function MessageRequest() {
         isScrollable={isScrollable}
         onContentSizeChange={(_w, height) => handleSetMeasurements('chat', { height })}
       />
-      <KeyboardAvoidingView behavior={BEHAVIOR} keyboardVerticalOffset={insets.bottom + 32}>
+      <KeyboardAvoider keyboardVerticalOffset={insets.bottom + 32}>
         <View onLayout={measure('input')}>
           {decides ? (
             <RequestDecisionPanel
@@ -159,7 +159,7 @@ export function MessageRequest() {
             />
           )}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
       {ruleNotice ? (
         <PopupWarning
           message={SEND_RULE_WARNING}

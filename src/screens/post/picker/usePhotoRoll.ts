@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showToastError } from '@/components/showToast';
 import {
   checkCameraRollPermission,
   getCameraRollPhotos,
@@ -32,7 +33,12 @@ export function usePhotoRoll() {
         cursor.current = page.endCursor;
         setPhotos((listed) => appendPhotos(listed, page.photos));
       })
-      .catch((error: unknown) => console.log('err', error))
+      // A listing that fails after access was given would otherwise leave an empty grid
+      // with no word why.
+      .catch((error: unknown) => {
+        console.log('err', error);
+        if (open.current) showToastError();
+      })
       .finally(() => {
         loadingMore.current = false;
       });

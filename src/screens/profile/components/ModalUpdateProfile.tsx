@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +7,7 @@ import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { toastConfig } from '@/components/toastConfig';
+import { KeyboardAvoider } from '@/services/keyboard';
 
 export interface ModalUpdateProfileProps {
   open: boolean;
@@ -67,10 +59,7 @@ export function ModalUpdateProfile({
             {title}
           </Text>
         </View>
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoider style={styles.fill}>
           <ScrollView
             bounces
             keyboardShouldPersistTaps="handled"
@@ -91,7 +80,7 @@ export function ModalUpdateProfile({
               </View>
             )}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardAvoider>
         <Toast config={toastConfig} />
       </View>
     </Modal>

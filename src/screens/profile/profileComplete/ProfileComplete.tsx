@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
@@ -18,6 +18,7 @@ import { ProfileCompleteStep2 } from './ProfileCompleteStep2';
 import { ProfileCompleteStep3 } from './ProfileCompleteStep3';
 import { ProfileCompleteStep4 } from './ProfileCompleteStep4';
 import { realPhoto } from '@/utils/pictures';
+import { KeyboardAwareScroll } from '@/services/keyboard';
 import {
   INITIAL_PROFILE_VALUES,
   type ProfileCompleteValues,
@@ -77,7 +78,7 @@ export function ProfileComplete() {
   return (
     <View style={styles.screen} testID="screen.PROFILE_COMPLETE">
       <AppBar isShowBackButton={Boolean(signUp)} onPressLeft={onBack} />
-      <ScrollView
+      <KeyboardAwareScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
@@ -133,7 +134,7 @@ export function ProfileComplete() {
             <Text style={styles.back}>Back</Text>
           </TouchableOpacity>
         )}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
@@ -17,6 +17,7 @@ import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import type { LanguageRow } from '@/screens/profile/languageRows';
 import { useGetProfileQuery } from '@/screens/profile/userApi';
 import { colors } from '@/theme/appTheme';
+import { KeyboardAwareScroll } from '@/services/keyboard';
 
 import { AboutMeStep } from './AboutMeStep';
 import { picturesFromProfile } from './galleryPictures';
@@ -110,10 +111,9 @@ export function ProfileDetailComplete() {
             <IconXml icon={BackArrowIcon} size={24} color={colors.gray.A1A} />
           </TouchableOpacity>
         </View>
-        <ScrollView
+        <KeyboardAwareScroll
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
           nestedScrollEnabled
         >
           <Text style={styles.title} testID="profileDetail.title">
@@ -163,7 +163,7 @@ export function ProfileDetailComplete() {
               <Text style={styles.back}>Back</Text>
             </TouchableOpacity>
           )}
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
     </KeyboardDismiss>
   );
