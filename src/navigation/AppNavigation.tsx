@@ -8,10 +8,10 @@ import { Platform } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 
-import type { AppStackParamList } from './appStackParamList';
+import type { AppStackParamList } from '@/routes/appStackParamList';
 import { lazyScreen } from './lazyScreen';
 import { useSignedInServices } from './session/useSignedInServices';
 import { useSignedInStart } from './session/useSignedInStart';

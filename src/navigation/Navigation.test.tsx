@@ -13,7 +13,7 @@ import { findSignedInFrame } from '../../test/signedInFrame';
 import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/standIns';
 import { ACCOUNTS } from '../../devserver/seed';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 const trackedScreenViews = () =>
   analyticsStandIn.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screen_name] : []));

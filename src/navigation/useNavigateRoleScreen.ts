@@ -2,13 +2,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import type { ProfileUser } from '@/screens/profile/profileTypes';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { ProfileUser } from '@/api/records/profileTypes';
+import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { getGuideStepToStorage } from '@/store/guideStep';
 import { realPhoto } from '@/utils/pictures';
 
-import type { RouteName } from './rootParamList';
+import type { RouteName } from '@/routes/rootParamList';
 
 export const GUIDE_STEP_1 = 'step1';
 export const FORCED_ROUTING_DELAY_MS = 100;

@@ -4,7 +4,11 @@ import { httpClient } from '@/api/httpClient';
 import { TIMEOUT, UPLOAD_TIMEOUT } from '@/constants/settings';
 import { appStore } from '@/store/appStore';
 
-import type { ConversationSendArgs, ConversationSendResult, OneOnOneSendResult } from './chatTypes';
+import type {
+  ConversationSendArgs,
+  ConversationSendResult,
+  OneOnOneSendResult,
+} from '@/api/records/chatTypes';
 
 const carriesPictures = (form: FormData): boolean => form.getAll('imageItems').length > 0;
 

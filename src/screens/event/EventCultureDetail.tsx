@@ -6,8 +6,8 @@ import { AppBar } from '@/components/AppBar';
 import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { showToastError } from '@/components/showToast';
 import { USER_ROLE } from '@/constants/appConstant';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 import { deviceWidth } from '@/utils/device';
 

@@ -13,19 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { useGetListPaymentMethodQuery } from '@/screens/payment/paymentApi';
-import { useGetUserRoleQuery } from '@/screens/profile/userApi';
+import { useGetUserRoleQuery } from '@/api/userApi';
 import { setListBadge } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { saveListPaymentMethod } from '@/store/paymentMethodSlice';
 import { colors } from '@/theme/appTheme';
 
-import type { MeetlistItem } from './activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 import { useGetCategoryWiseCountQuery } from './eventApi';
-import { EventTab, type EventTabParams } from './eventTypes';
+import { EventTab, type EventTabParams } from '@/api/records/eventTypes';
 import { ListView } from './list/ListView';
 import { MeetView } from './meet/MeetView';
 import { EventHeader } from './tab/EventHeader';
-import { ListRefreshControl } from './tab/ListRefreshControl';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { roleCity } from './tab/roleCity';
 import { useEventHeader } from './tab/useEventHeader';
 import { useEventList } from './tab/useEventList';

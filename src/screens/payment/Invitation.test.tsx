@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { InvitationParams } from '@/screens/payment/paymentTypes';
+import { navigationRef } from '@/routes/navigationRef';
+import type { InvitationParams } from '@/api/records/paymentTypes';
 
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';

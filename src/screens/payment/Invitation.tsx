@@ -6,7 +6,7 @@ import { AppBar } from '@/components/AppBar';
 import { ButtonBase } from '@/components/ButtonBase';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { FormatAgeType } from '@/constants/appConstant';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
+import type { AppStackParamList } from '@/routes/appStackParamList';
 import { colors } from '@/theme/appTheme';
 import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
 import { CITY_HEIGHT } from '@/constants/commonConstant';
-import { ListRefreshControl } from '@/screens/event/tab/ListRefreshControl';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { roleCity } from '@/screens/event/tab/roleCity';
-import { useGetUserRoleQuery } from '@/screens/profile/userApi';
+import { useGetUserRoleQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 
@@ -16,7 +16,7 @@ import { PostRow } from './feed/PostRow';
 import { usePostActions } from './feed/usePostActions';
 import { usePostLove } from './love/usePostLove';
 import { useDeletePostMutation, useGetPostListQuery } from './postApi';
-import type { ActivityPost } from './postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 const FEED = { type: 'meetlist' };
 

@@ -11,7 +11,7 @@ import type {
   MeetRatingBody,
   NewPostFields,
   PostComment,
-} from './postTypes';
+} from '@/api/records/postTypes';
 
 const path = (value: string | number) => encodeURIComponent(String(value));
 

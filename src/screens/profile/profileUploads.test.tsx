@@ -8,7 +8,7 @@ import { withDevServer } from '../../../test/devServer';
 import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import { useProfileComplete, useProfileUploadImages } from './profileUploads';
-import { useGetProfileQuery } from './userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/components/AppBar';
 import { showToastError } from '@/components/showToast';
 import { FormatAgeType } from '@/constants/appConstant';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { useGetItemQuery } from '@/screens/event/eventApi';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';

@@ -6,7 +6,7 @@ import { colors } from '@/theme/appTheme';
 import { formatMentionChat } from '@/utils/mentions';
 import { getImageLink } from '@/utils/pictures';
 
-import type { ConversationSummary } from '../chatTypes';
+import type { ConversationSummary } from '@/api/records/chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
 import { ChatListRow } from './ChatListRow';
 import { chatListSideStyles as side } from './chatListSideStyles';

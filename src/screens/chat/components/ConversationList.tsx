@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { useGetBadgeCountQuery } from '@/api/notificationsApi';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import {
   parseLiveSignal,
   signalConcernsMember,
@@ -14,7 +14,7 @@ import {
 } from '@/services/chat';
 
 import { useGetConversationListQuery, useGetMessageRequestListQuery } from '../chatApi';
-import type { ConversationSummary } from '../chatTypes';
+import type { ConversationSummary } from '@/api/records/chatTypes';
 import { usePrefetchChatMessage } from '../usePrefetchChatMessage';
 
 import { ChatTabList } from './ChatTabList';

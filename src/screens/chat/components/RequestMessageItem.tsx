@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
-import type { MessageRequestSummary } from '../chatTypes';
+import type { MessageRequestSummary } from '@/api/records/chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
 import { ChatListRow } from './ChatListRow';
 import { chatListSideStyles as side } from './chatListSideStyles';

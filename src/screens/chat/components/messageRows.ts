@@ -1,6 +1,6 @@
 import { groupMessagesByDay } from '@/utils/chatDays';
 
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 // A member's message has no type, an empty one or "message"; any other type is a
 // system line.

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mergeMessages } from '@/utils/messageMerge';
 
 import { useLazyGetConversationMessagesQuery } from '../chatApi';
-import type { ChatMessage, MessagesPage } from '../chatTypes';
+import type { ChatMessage, MessagesPage } from '@/api/records/chatTypes';
 
 export interface MessageWindowInput {
   conversationId?: number;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { MeetlistGroupDetail } from '@/screens/event/activityRecords';
+import type { MeetlistGroupDetail } from '@/api/records/activityRecords';
 import { colors } from '@/theme/appTheme';
 import { formatActivityDate } from '@/utils/activityDate';
 import { getImageLink } from '@/utils/pictures';

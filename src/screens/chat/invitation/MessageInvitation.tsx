@@ -10,14 +10,14 @@ import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { VirtualListNested } from '@/components/VirtualListNested';
 import { TAB_NAVIGATOR } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { navigationActions } from '@/navigation/navigationActions';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { navigationActions } from '@/routes/navigationActions';
 import {
   useGetMeetListGroupDetailQuery,
   useJoinMeetListGroupMutation,
 } from '@/screens/event/eventApi';
-import { EventTab } from '@/screens/event/eventTypes';
-import { FriendListContainer } from '@/screens/profile/components/FriendListContainer';
+import { EventTab } from '@/api/records/eventTypes';
+import { FriendListContainer } from '@/components/FriendListContainer';
 import { setInvitedGroupChatUuid } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';

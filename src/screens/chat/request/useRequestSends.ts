@@ -6,7 +6,7 @@ import { appendPickedFile, MediaPicker } from '@/services/media';
 import { dayjs } from '@/utils/dayjs';
 
 import { useSendOneOnOneMessage } from '../chatApi';
-import type { ChatMessage, ChatMessageAuthor } from '../chatTypes';
+import type { ChatMessage, ChatMessageAuthor } from '@/api/records/chatTypes';
 
 export interface RequestSendsInput {
   // The other member; nothing is sent without their id.

@@ -5,7 +5,7 @@ import { colors } from '@/theme/appTheme';
 import { centsText, toCents } from '@/utils/cents';
 import { getImageLink } from '@/utils/pictures';
 
-import type { MeetlistOption } from '../activityRecords';
+import type { MeetlistOption } from '@/api/records/activityRecords';
 
 const BUILT_IN_AVATAR = require('../../../assets/images/avatar.png') as ImageSourcePropType;
 

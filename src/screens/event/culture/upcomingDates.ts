@@ -1,4 +1,4 @@
-import type { MeetlistDate } from '../activityRecords';
+import type { MeetlistDate } from '@/api/records/activityRecords';
 
 // A date stays listed until 3 hours after its start.
 const SHOWN_AFTER_START_MS = 3 * 3_600_000;

@@ -5,7 +5,7 @@ import { setGuideStepToStorage } from '@/store/guideStep';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 
-import { GuideStatus } from '../eventTypes';
+import { GuideStatus } from '@/api/records/eventTypes';
 import { TooltipGuide } from '../list/TooltipGuide';
 
 export interface AskButtonProps {

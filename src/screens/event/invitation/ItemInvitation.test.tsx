@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deviceHeight } from '@/utils/device';
 
 import { TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
 import { setGuideStatus } from '@/store/appSlice';
 import { appStore } from '@/store/appStore';

@@ -8,10 +8,10 @@ import { showToastError } from '@/components/showToast';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { USER_ROLE } from '@/constants/appConstant';
 import { SCREENS } from '@/constants/routes';
-import type { RootParamList } from '@/navigation/rootParamList';
-import { EditIconView } from '@/screens/profile/components/EditIconView';
-import { FriendListContainer } from '@/screens/profile/components/FriendListContainer';
-import { useGetProfileQuery, useGetUserRoleQuery } from '@/screens/profile/userApi';
+import type { RootParamList } from '@/routes/rootParamList';
+import { EditIconView } from '@/components/EditIconView';
+import { FriendListContainer } from '@/components/FriendListContainer';
+import { useGetProfileQuery, useGetUserRoleQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 import { sortUsersWithRangeAge } from '@/utils/ages';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
-import { DatePicker } from '@/screens/profile/userRole/DatePicker';
+import { DatePicker } from '@/components/DatePicker';
 import { colors } from '@/theme/appTheme';
 import { dayjs } from '@/utils/dayjs';
 

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
-import type { CandidateMember } from '../eventTypes';
+import { navigationActions } from '@/routes/navigationActions';
+import type { CandidateMember } from '@/api/records/eventTypes';
 import { useSendInvitations } from '../eventApi';
 
 // Selection mode, the chosen candidates in the order they were checked, and the send.

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
-import type { CurrentRole } from '@/screens/profile/profileTypes';
-import { useSetUserRole } from '@/screens/profile/userApi';
+import type { CurrentRole } from '@/api/records/profileTypes';
+import { useSetUserRole } from '@/api/userApi';
 
 import { periodSaveBody } from './viewerPeriod';
 

@@ -1,4 +1,4 @@
-import type { CurrentRole } from '@/screens/profile/profileTypes';
+import type { CurrentRole } from '@/api/records/profileTypes';
 
 import { periodCityId, periodSaveBody, periodText, viewerPeriod } from './viewerPeriod';
 

@@ -1,6 +1,6 @@
 import { USER_ROLE } from '@/constants/appConstant';
-import type { CurrentRole, RoleUpdateBody } from '@/screens/profile/profileTypes';
-import { roleDateText } from '@/screens/profile/userRole/roleDates';
+import type { CurrentRole, RoleUpdateBody } from '@/api/records/profileTypes';
+import { roleDateText } from '@/utils/roleDates';
 import { dayjs } from '@/utils/dayjs';
 
 export interface ViewerPeriod {

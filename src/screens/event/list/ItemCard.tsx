@@ -8,8 +8,8 @@ import { useAppSelector } from '@/store/hooks';
 import { formatActivityDate } from '@/utils/activityDate';
 import { setGuideStepToStorage } from '@/store/guideStep';
 
-import type { MeetlistItem } from '../activityRecords';
-import { GuideStatus } from '../eventTypes';
+import type { MeetlistItem } from '@/api/records/activityRecords';
+import { GuideStatus } from '@/api/records/eventTypes';
 
 import { DATE_YELLOW } from './cardColors';
 import { ItemCardMembers } from './ItemCardMembers';

@@ -5,7 +5,7 @@ import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';
 import { getImageLink } from '@/utils/pictures';
 
-import type { JoinedMeet } from '../activityRecords';
+import type { JoinedMeet } from '@/api/records/activityRecords';
 
 const BUILT_IN_AVATAR = require('../../../assets/images/avatar.png') as ImageSourcePropType;
 

@@ -1,5 +1,5 @@
-import type { JoinedMeet } from '../activityRecords';
-import { MeetStatus } from '../eventTypes';
+import type { JoinedMeet } from '@/api/records/activityRecords';
+import { MeetStatus } from '@/api/records/eventTypes';
 
 export type MeetAction = 'Post' | 'Chat' | 'Ticket' | 'Manage';
 

@@ -5,7 +5,7 @@ import { RatingStar } from '@/components/RatingStar';
 import { colors } from '@/theme/appTheme';
 import { getImageLink } from '@/utils/pictures';
 
-import type { PostActivityInfo } from '../postTypes';
+import type { PostActivityInfo } from '@/api/records/postTypes';
 
 const DEFAULT_PICTURE = require('../../../assets/images/avatar.png') as ImageSourcePropType;
 

@@ -6,7 +6,7 @@ import { colors } from '@/theme/appTheme';
 import { getImageLink } from '@/utils/pictures';
 
 import { ArrowRightIcon } from '../postIcons';
-import type { PostImage } from '../postTypes';
+import type { PostImage } from '@/api/records/postTypes';
 
 export interface EventItemProps {
   imgEvent?: PostImage[] | null;

@@ -8,7 +8,7 @@ import { EventItem } from '../components/EventItem';
 import { HeaderPost } from '../components/HeaderPost';
 import { PostText } from '../components/PostText';
 import { ReactionRow } from '../components/ReactionRow';
-import type { ActivityPost } from '../postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 export interface PostRowProps {
   post: ActivityPost;

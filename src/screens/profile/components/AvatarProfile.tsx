@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AvatarView } from '@/components/AvatarView';
 import { showToastSuccess } from '@/components/showToast';
 
-import { convertDateYM, getMbtiLabel } from '../profileText';
-import type { MemberProfile } from '../profileTypes';
-import { EditIconView } from './EditIconView';
+import { convertDateYM, getMbtiLabel } from '@/components/profileText';
+import type { MemberProfile } from '@/api/records/profileTypes';
+import { EditIconView } from '@/components/EditIconView';
 import { ModalUpdateMBTI } from './ModalUpdateMBTI';
 import { useAvatarUpload } from './useAvatarUpload';
 

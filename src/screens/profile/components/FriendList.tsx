@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { SCREENS } from '@/constants/routes';
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 
 import { friendCountText } from '../profileFigures';
-import type { MemberSummary } from '../profileTypes';
+import type { MemberSummary } from '@/api/records/profileTypes';
 
 export interface FriendListProps {
   // The member's uuid.

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
-import type { ActivityPost } from '@/screens/post/postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 import { getImageLink } from '@/utils/pictures';
 
 import { LockIcon } from './postIcons';

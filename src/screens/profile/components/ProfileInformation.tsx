@@ -7,8 +7,8 @@ import { showToastError } from '@/components/showToast';
 import { VirtualListNested } from '@/components/VirtualListNested';
 
 import { joinedTotal } from '../profileFigures';
-import type { MemberProfile } from '../profileTypes';
-import { useGetProfileQuery, useGetUserPostListQuery } from '../userApi';
+import type { MemberProfile } from '@/api/records/profileTypes';
+import { useGetProfileQuery, useGetUserPostListQuery } from '@/api/userApi';
 import { AboutMe } from './AboutMe';
 import { AvatarProfile } from './AvatarProfile';
 import { FriendList } from './FriendList';

@@ -10,7 +10,7 @@ import {
 
 import { useBusyAction } from '@/components/useBusyAction';
 import { MediaPicker } from '@/services/media';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import { realPhoto } from '@/utils/pictures';
 import type { AvatarValue, SetGeneralValues } from './profileCompleteTypes';

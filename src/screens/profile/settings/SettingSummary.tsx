@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 import { colors } from '@/theme/appTheme';
 
 import { ButtonUpdateProfile } from './ButtonUpdateProfile';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 
 import { FriendListContainer, type GridMember } from './FriendListContainer';
 

@@ -2,7 +2,7 @@ import { array, boolean, mixed, number, object, string } from 'yup';
 
 import { baseApi } from '@/api/baseApi';
 import { listOf, replyNotRead, replyOf, type ReplyShape } from '@/api/replyShape';
-import type { ActivityPost } from '@/screens/post/postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 import { ownProfileReceived } from '@/store/authSlice';
 
 import type {
@@ -12,7 +12,7 @@ import type {
   LanguageCodeText,
   MemberProfile,
   RoleUpdateBody,
-} from './profileTypes';
+} from './records/profileTypes';
 
 const path = encodeURIComponent;
 

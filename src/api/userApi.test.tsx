@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { invalidateTags } from '@/api/apiOperations';
 import type { TagType } from '@/api/baseApi';
 
-import { ACCOUNTS, CITY } from '../../../devserver/seed';
-import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { ACCOUNTS, CITY } from '../../devserver/seed';
+import { withDevServer } from '../../test/devServer';
+import { freshStore, renderStoreHook } from '../../test/hookHarness';
 
 import {
   useGetFriendAnotherUserQuery,

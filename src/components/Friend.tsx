@@ -11,12 +11,12 @@ import {
 import { Avatar } from '@/components/Avatar';
 import { SCREENS } from '@/constants/routes';
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
-import { navigationActions } from '@/navigation/navigationActions';
-import { FriendCheckBox } from '@/screens/event/components/FriendCheckBox';
+import { navigationActions } from '@/routes/navigationActions';
+import { FriendCheckBox } from '@/components/FriendCheckBox';
 import { ROLE_APP } from '@/utils/roles';
 
-import { availabilityText, travelPeriodNumeric } from '../profileText';
-import { ROLE_TEXT_COLORS } from '../roleColors';
+import { availabilityText, travelPeriodNumeric } from './profileText';
+import { ROLE_TEXT_COLORS } from './roleColors';
 
 export interface FriendProps {
   name?: string | null;

@@ -5,7 +5,7 @@ import type {
   ChatTabParams,
   MessageInvitationParams,
   MessageRequestParams,
-} from '@/screens/chat/chatTypes';
+} from '@/api/records/chatTypes';
 import type {
   EventItemParams,
   EventTabParams,
@@ -13,19 +13,19 @@ import type {
   ItemInvitationParams,
   MemberListParams,
   SelectInterestsParams,
-} from '@/screens/event/eventTypes';
-import type { InvitationParams, TicketScreenParams } from '@/screens/payment/paymentTypes';
+} from '@/api/records/eventTypes';
+import type { InvitationParams, TicketScreenParams } from '@/api/records/paymentTypes';
 import type {
   CommentsParams,
   CreatePostParams,
   DetailPostParams,
   PostScreenParams,
-} from '@/screens/post/postTypes';
+} from '@/api/records/postTypes';
 import type {
   FriendListParams,
   UserProfileParams,
   UserRoleSettingParams,
-} from '@/screens/profile/profileTypes';
+} from '@/api/records/profileTypes';
 
 // The tabs of the bar on MAIN_TAB and what each takes.
 export type MainTabParamList = {

@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
 
-import { CheckTickIcon } from '../eventIcons';
+import { CheckTickIcon } from './icons/checkIcons';
 
 export interface FriendCheckBoxProps {
   checked: boolean;

@@ -1,4 +1,4 @@
-import type { Availability } from '@/screens/profile/profileTypes';
+import type { Availability } from '@/api/records/profileTypes';
 
 // A member's standing in an activity date, and the answer to an invitation.
 export enum MeetStatus {

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { commonStayPeriod, isStayPeriodEnabled, type StayPeriod } from '../stayPeriodRule';
+import { commonStayPeriod, isStayPeriodEnabled, type StayPeriod } from '@/utils/stayPeriodRule';
 import { Friend } from './Friend';
 
 // A member as the grid reads it: a candidate or participant record of an activity.

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { CalendarModal } from './CalendarModal';
 
 // This file checks the native calendar, so it undoes the harness's stand-in mapping.
-jest.unmock('@/screens/profile/userRole/CalendarModal');
+jest.unmock('@/components/CalendarModal');
 
 const mockPicker = jest.fn((_props: Record<string, unknown>): ReactElement | null => null);
 jest.mock('react-native-modal-datetime-picker', () => ({

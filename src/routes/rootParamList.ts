@@ -1,4 +1,4 @@
-import type { AuthStackParamList } from '@/screens/auth/authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 
 import type { AppStackParamList, MainTabParamList } from './appStackParamList';
 

@@ -1,7 +1,7 @@
 import { MBTI_OPTIONS } from '@/constants/appConstant';
 import { dayjs } from '@/utils/dayjs';
 
-import type { Availability } from './profileTypes';
+import type { Availability } from '@/api/records/profileTypes';
 
 // The shown label of a stored MBTI value; none when no type has that value.
 export function getMbtiLabel(value?: string | null): string | undefined {

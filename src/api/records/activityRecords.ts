@@ -1,4 +1,4 @@
-import type { MemberSummary } from '@/screens/profile/profileTypes';
+import type { MemberSummary } from '@/api/records/profileTypes';
 
 import type { CandidateMember, MeetStatus } from './eventTypes';
 

@@ -11,8 +11,8 @@ import { IconXml } from '@/components/IconXml';
 import { colors } from '@/theme/appTheme';
 
 import { CalendarModal } from './CalendarModal';
-import { datePickerText } from './roleDates';
-import { CalendarIcon } from './userRoleIcons';
+import { datePickerText } from '@/utils/roleDates';
+import { CalendarIcon } from './icons/calendarIcons';
 
 export interface DatePickerProps {
   value?: Date | null;

@@ -1,4 +1,4 @@
-import type { MeetStatus } from '@/screens/event/eventTypes';
+import type { MeetStatus } from '@/api/records/eventTypes';
 import type {
   ChatMessage,
   ChatMessageAuthor,

@@ -1,5 +1,5 @@
 import type { SavedCard } from '@/store/paymentMethodSlice';
-import type { DateParticipant, MeetlistItemDetail } from '@/screens/event/activityRecords';
+import type { DateParticipant, MeetlistItemDetail } from '@/api/records/activityRecords';
 import type { TransactionType } from '@/utils/transactionType';
 
 export type { SavedCard };

@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { baseApi, type TagType } from '@/api/baseApi';
 import { replyNotRead } from '@/api/replyShape';
 
-import { ACCOUNTS, CITY } from '../../../devserver/seed';
-import { withDevServer } from '../../../test/devServer';
-import { freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { ACCOUNTS, CITY } from '../../devserver/seed';
+import { withDevServer } from '../../test/devServer';
+import { freshStore, renderStoreHook } from '../../test/hookHarness';
 
 import {
   useAddFriend,
