@@ -5,7 +5,7 @@ import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
 import { navigationActions } from '@/routes/navigationActions';
-import { ChatTabIcon } from '@/navigation/tabIcons';
+import { ChatTabIcon } from '@/components/icons/tabIcons';
 import { useLazyGetTargetRequestOrConversationInformationQuery } from '@/screens/chat/chatApi';
 
 import type { ProfileUser } from '@/api/records/profileTypes';
