@@ -87,6 +87,8 @@ module.exports = defineConfig([
       'node_modules/**',
       'e2e/artifacts/**',
       '.expo/**',
+      // Fixtures that lint must refuse; test/lintFloors.test.ts lints them on purpose.
+      'test/fixtures/**',
     ],
   },
   {
@@ -118,7 +120,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'test/fixtures/**/*.ts'],
     // Tests import the app but nothing imports a test: they close no circle and stand above
     // every floor.
     ignores: ['src/**/*.test.{ts,tsx}'],
