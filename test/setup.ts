@@ -56,7 +56,7 @@ jest.mock('@/services/media/mediaClient', () =>
   jest.requireActual('@/services/media/mediaClient.web'),
 );
 // The native calendar does not run in jest: its browser stand-in serves instead.
-jest.mock('@/components/CalendarModal', () => jest.requireActual('@/components/CalendarModal'));
+jest.mock('@/components/CalendarModal', () => jest.requireActual('@/components/CalendarModal.web'));
 jest.mock('@/services/keyboard/keyboardClient', () =>
   jest.requireActual('@/services/keyboard/keyboardClient.web'),
 );
