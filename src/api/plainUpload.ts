@@ -4,16 +4,20 @@ import { toApiError, type ApiError } from './apiError';
 import { loadHttpClient } from './baseQuery';
 import { readReply, replyNotRead, type ReplyShape } from './replyShape';
 
-// A plain multipart upload beside the request cache, with the authorisation the caller
-// names (the sign-up sends it empty, the others the store's token), which the client's
-// request step leaves alone. Pictures may take long on a slow network, so it has its own
-// time-out instead of the shared one; only a 2xx reply whose body is JSON and fits `reply`
-// counts as success.
+export interface PlainUploadOptions<T> {
+  reply?: ReplyShape<T>;
+  // Left out, the client's request step attaches the signed-in member's token like on every
+  // request; the sign-up, which has none yet, names an empty one.
+  authorization?: string;
+}
+
+// A plain multipart upload beside the request cache. Pictures may take long on a slow
+// network, so it has its own time-out instead of the shared one; only a 2xx reply whose body
+// is JSON and fits `reply` counts as success.
 export async function postPlainMultipart<T = unknown>(
   path: string,
   body: FormData,
-  authorization: string,
-  reply: ReplyShape<T> = replyNotRead as ReplyShape<T>,
+  { reply = replyNotRead as ReplyShape<T>, authorization }: PlainUploadOptions<T> = {},
 ): Promise<T> {
   let text: string;
   let status: number;
@@ -23,7 +27,7 @@ export async function postPlainMultipart<T = unknown>(
       url: path,
       method: 'POST',
       data: body,
-      headers: { Authorization: authorization },
+      headers: authorization === undefined ? {} : { Authorization: authorization },
       timeout: UPLOAD_TIMEOUT,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],

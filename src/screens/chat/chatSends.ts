@@ -2,7 +2,6 @@ import { toApiError, type ApiError } from '@/api/apiError';
 import { invalidateTags } from '@/api/apiOperations';
 import { httpClient } from '@/api/httpClient';
 import { TIMEOUT, UPLOAD_TIMEOUT } from '@/constants/settings';
-import { appStore } from '@/store/appStore';
 
 import type {
   ConversationSendArgs,
@@ -13,9 +12,10 @@ import type {
 const carriesPictures = (form: FormData): boolean => form.getAll('imageItems').length > 0;
 
 // Pictures may take long on a slow network (the upload time-out); a text send keeps the
-// shared one. A send is a plain multipart request with the store's token, outside the cache. Its
-// reply body is the result whatever the status, since a refusal is written into it; no
-// reply, or a body that is not JSON, rejects with an `ApiError`. `onReply` runs as soon as
+// shared one. A send is a plain multipart request outside the cache (the client's request
+// step attaches the token). Its reply body is the result whatever the status, since a
+// refusal is written into it; no reply, or a body that is not JSON, rejects with an
+// `ApiError`. `onReply` runs as soon as
 // a reply has arrived, before its body is read.
 async function postSend<Result>(
   path: string,
@@ -29,7 +29,6 @@ async function postSend<Result>(
       url: path,
       method: 'POST',
       data: form,
-      headers: { Authorization: `Bearer ${appStore.getState().auth.token ?? ''}` },
       timeout: carriesPictures(form) ? UPLOAD_TIMEOUT : TIMEOUT,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
