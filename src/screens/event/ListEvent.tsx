@@ -11,6 +11,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { useGetListPaymentMethodQuery } from '@/screens/payment/paymentApi';
 import { useGetUserRoleQuery } from '@/api/userApi';
@@ -127,13 +128,10 @@ export function ListEvent() {
   }, [isFocused, tab, roleData, load, dispatch]);
 
   // Coming back to the tab asks for the role record again.
-  const focusedBefore = useRef(false);
   const { refetch: refetchRole, isUninitialized: roleUninitialized } = role;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (focusedBefore.current && !roleUninitialized) void refetchRole();
-    focusedBefore.current = true;
-  }, [isFocused, refetchRole, roleUninitialized]);
+  useOnReturn(() => {
+    if (!roleUninitialized) void refetchRole();
+  });
 
   useEffect(() => {
     if (params?.tab !== undefined) scrollToTop();

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
 import { CITY_HEIGHT } from '@/constants/commonConstant';
@@ -46,14 +46,10 @@ export function EventPostList() {
     }
   }, [refetch]);
 
-  // Every focus after the first asks for the feed again; the first one has the mount's fetch.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && !isUninitialized) void refresh();
-      focusedBefore.current = true;
-    }, [isUninitialized, refresh]),
-  );
+  // A return to the feed asks for it again.
+  useOnReturn(() => {
+    if (!isUninitialized) void refresh();
+  });
 
   const onDelete = useCallback(
     (post: ActivityPost) => {

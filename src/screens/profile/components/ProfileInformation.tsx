@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
 import { VirtualListNested } from '@/components/VirtualListNested';
@@ -41,20 +42,13 @@ export function ProfileInformation({ id, editable }: ProfileInformationProps) {
   const postsQuery = useGetUserPostListQuery(uuid ?? '', { skip: !uuid });
   const [refreshing, setRefreshing] = useState(false);
 
-  // A return to the screen fetches both again, cached or not.
-  const shownBefore = useRef(false);
+  // A return to the screen fetches both again, cached or not; a new uuid starts its own fetch.
   const { refetch: refetchProfile } = profileQuery;
   const { refetch: refetchPosts } = postsQuery;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (shownBefore.current) {
-      void refetchProfile();
-      if (uuid) void refetchPosts();
-    }
-    shownBefore.current = true;
-    // Only a return of the focus asks again; a new uuid starts its own fetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  useOnReturn(() => {
+    void refetchProfile();
+    if (uuid) void refetchPosts();
+  });
 
   // A failed fetch says so; the header stays, and a return or a pull asks again.
   useEffect(() => {
