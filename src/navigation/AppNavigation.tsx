@@ -105,7 +105,7 @@ const ROUTES: StackRoute[] = [
   {
     name: SCREENS.ITEM_INVITATION.MAIN,
     component: lazyScreen(() =>
-      import('@/screens/event/invitation/ItemInvitation').then((m) => m.ItemInvitation),
+      import('@/screens/event/askToGo/AskToGoScreen').then((m) => m.AskToGoScreen),
     ),
   },
   {
@@ -167,12 +167,12 @@ const ROUTES: StackRoute[] = [
   {
     name: SCREENS.MESSAGE_INVITATION,
     component: lazyScreen(() =>
-      import('@/screens/chat/invitation/MessageInvitation').then((m) => m.MessageInvitation),
+      import('@/screens/chat/groupChatInvite/GroupChatInvite').then((m) => m.GroupChatInvite),
     ),
   },
   {
     name: SCREENS.INVITATION,
-    component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
+    component: lazyScreen(() => import('@/screens/payment/DatePayment').then((m) => m.DatePayment)),
   },
   {
     name: SCREENS.POST_SCREEN,

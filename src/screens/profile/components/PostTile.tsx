@@ -4,7 +4,7 @@ import { IconXml } from '@/components/IconXml';
 import type { ActivityPost } from '@/api/records/postTypes';
 import { getImageLink } from '@/utils/pictures';
 
-import { LockIcon } from './postIcons';
+import { LockIcon } from './lockIcons';
 
 export interface PostTileProps {
   post: ActivityPost;

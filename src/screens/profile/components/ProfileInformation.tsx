@@ -12,7 +12,7 @@ import type { MemberProfile } from '@/api/records/profileTypes';
 import { useGetProfileQuery, useGetUserPostListQuery } from '@/api/userApi';
 import { AboutMe } from './AboutMe';
 import { AvatarProfile } from './AvatarProfile';
-import { FriendList } from './FriendList';
+import { FriendsStrip } from './FriendsStrip';
 import { MemberMenuRow } from './MemberMenuRow';
 import { ProfileChatButton } from './ProfileChatButton';
 import { ProfileLanguage } from './ProfileLanguage';
@@ -95,7 +95,7 @@ export function ProfileInformation({ id, editable }: ProfileInformationProps) {
         </View>
       )}
       <ProfileSection>
-        <FriendList
+        <FriendsStrip
           userId={user.uuid}
           friends={profile.friends ?? []}
           friendOutsideCityCount={profile.number_of_friend_outside_city ?? 0}

@@ -24,7 +24,7 @@ const THINGS_TO_KNOW = [
 ];
 
 // Paying for places on one date of a culture event.
-export function Invitation() {
+export function DatePayment() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'INVITATION'>>();
   const event = params.dataEventCulture;
   const option = event.option ?? {};

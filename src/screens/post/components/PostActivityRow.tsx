@@ -8,7 +8,7 @@ import { getImageLink } from '@/utils/pictures';
 import { ArrowRightIcon } from '../postIcons';
 import type { PostImage } from '@/api/records/postTypes';
 
-export interface EventItemProps {
+export interface PostActivityRowProps {
   imgEvent?: PostImage[] | null;
   title: string;
   category: string;
@@ -16,7 +16,7 @@ export interface EventItemProps {
 }
 
 // The activity a post is about: its first picture, title and category, opening it.
-export function EventItem({ imgEvent, title, category, onPress }: EventItemProps) {
+export function PostActivityRow({ imgEvent, title, category, onPress }: PostActivityRowProps) {
   const first = imgEvent?.[0]?.image;
   return (
     <TouchableOpacity

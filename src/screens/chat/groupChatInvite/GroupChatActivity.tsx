@@ -5,12 +5,12 @@ import { colors } from '@/theme/appTheme';
 import { formatActivityDate } from '@/utils/activityDate';
 import { getImageLink } from '@/utils/pictures';
 
-export interface InvitationActivityProps {
+export interface GroupChatActivityProps {
   meetlist: MeetlistGroupDetail['meetlist'];
 }
 
 // The activity whose group chat the link names: title, kind and date, and its first picture.
-export function InvitationActivity({ meetlist }: InvitationActivityProps) {
+export function GroupChatActivity({ meetlist }: GroupChatActivityProps) {
   const dateText = formatActivityDate(meetlist.option?.date, meetlist.option?.time);
   const picture = getImageLink(meetlist.images?.[0]?.image);
   return (

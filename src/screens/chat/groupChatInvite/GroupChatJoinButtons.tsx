@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { answerPairStyles as styles } from '@/components/answerPairStyles';
 import { ButtonBase } from '@/components/ButtonBase';
 
-export interface InvitationButtonsProps {
+export interface GroupChatJoinButtonsProps {
   full: boolean;
   onGoBack: () => void;
   onReject: () => void;
@@ -11,7 +11,12 @@ export interface InvitationButtonsProps {
 }
 
 // A full group offers only the way back; any other offers Reject and Join.
-export function InvitationButtons({ full, onGoBack, onReject, onJoin }: InvitationButtonsProps) {
+export function GroupChatJoinButtons({
+  full,
+  onGoBack,
+  onReject,
+  onJoin,
+}: GroupChatJoinButtonsProps) {
   return (
     <View style={styles.row}>
       {full ? (

@@ -23,9 +23,9 @@ import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 import { deviceWidth } from '@/utils/device';
 
-import { InvitationActivity } from './InvitationActivity';
-import { InvitationButtons } from './InvitationButtons';
-import { GroupFullIcon } from './invitationIcons';
+import { GroupChatActivity } from './GroupChatActivity';
+import { GroupChatJoinButtons } from './GroupChatJoinButtons';
+import { GroupFullIcon } from './groupChatIcons';
 
 // A group chat with more members than this takes no one else.
 export const GROUP_CHAT_LIMIT = 10;
@@ -37,7 +37,7 @@ const headlineOf = (joined: boolean, full: boolean) => {
 };
 
 // The group chat of an activity, opened by its invite link: who is in it, and Join.
-export function MessageInvitation() {
+export function GroupChatInvite() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -98,7 +98,7 @@ export function MessageInvitation() {
               </View>
             ) : null}
           </View>
-          <InvitationActivity meetlist={data.meetlist} />
+          <GroupChatActivity meetlist={data.meetlist} />
           <View style={styles.grid}>
             <FriendListContainer
               items={data.participants}
@@ -111,7 +111,7 @@ export function MessageInvitation() {
             />
           </View>
           {!joined ? (
-            <InvitationButtons
+            <GroupChatJoinButtons
               full={full}
               onGoBack={handleGoBack}
               onReject={handleReject}

@@ -8,7 +8,7 @@ import { navigationActions } from '@/routes/navigationActions';
 import { friendCountText } from '../profileFigures';
 import type { MemberSummary } from '@/api/records/profileTypes';
 
-export interface FriendListProps {
+export interface FriendsStripProps {
   // The member's uuid.
   userId: string;
   friends: Pick<MemberSummary, 'id' | 'uuid' | 'profile_photo'>[];
@@ -21,13 +21,13 @@ const OVERLAP = 10;
 
 // The profile's friends strip: the counts by city, a row of overlapping avatars and the way
 // to the whole list.
-export function FriendList({
+export function FriendsStrip({
   userId,
   friends,
   friendInsideCityCount,
   friendOutsideCityCount,
   city,
-}: FriendListProps) {
+}: FriendsStripProps) {
   const handleViewAll = () =>
     navigationActions.navigate(SCREENS.USER_PROFILE.FRIEND_LIST, { userId, city });
   const handlePressAvatar = (uuid: string) =>

@@ -27,7 +27,7 @@ type Route = RouteProp<RootParamList, typeof SCREENS.ITEM_INVITATION.MAIN>;
 
 // Who may go to one activity with the viewer, by period; the viewer picks candidates in
 // order and asks them, or edits their own travel period.
-export function ItemInvitation() {
+export function AskToGoScreen() {
   const { params } = useRoute<Route>();
   const uuid = params?.id ?? '';
   const detail = useGetItemQuery(uuid, { skip: uuid === '' });
