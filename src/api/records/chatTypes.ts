@@ -21,10 +21,6 @@ export enum ChatRuleType {
   RuleThree = 'rule3',
 }
 
-export enum ConversationStatus {
-  Open = 'Open',
-}
-
 export interface ChatServiceCredentials {
   sb_user_id: string;
   sb_user_access_token: string;

@@ -39,10 +39,6 @@ export interface PaymentConfirmResult {
   joined: boolean;
 }
 
-export interface PaymentMethodIdBody {
-  payment_method_id: string;
-}
-
 export interface AddPaymentMethodArg {
   body?: unknown;
 }
