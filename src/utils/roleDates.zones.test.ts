@@ -3,7 +3,7 @@ import path from 'path';
 
 // The device's zone cannot change inside a jest worker: each zone runs the real module in a
 // Node process of its own. A chosen day is built from local parts, as the calendar hands it.
-const ROOT = path.resolve(__dirname, '../../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
 
 const PROGRAM = `
