@@ -36,14 +36,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     version: '1.0.32',
     versionCode: 32,
     googleServicesFile: env('ANDROID_GOOGLE_SERVICES_FILE', './google-services.json'),
+    // Only the debug build's developer menu draws over other apps (its own manifest asks).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The Firebase iOS libraries come as Swift packages, which need dynamic frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
-    'expo-secure-store',
+    // The stored keys are read without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     ['expo-splash-screen', { backgroundColor: '#161212' }],
     'expo-image',
+    'expo-font',
     'expo-apple-authentication',
     [
       'expo-image-picker',

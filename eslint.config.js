@@ -24,6 +24,7 @@ const NATIVE_SDKS = [
   'expo-application',
   'expo-image-manipulator',
   'react-native-keyboard-controller',
+  'expo-font',
 ];
 
 // The floors of src/, lowest first: a file imports only from its own floor and the ones below.

@@ -1,23 +1,31 @@
 // `npm run bench`: builds the browser export of Zuva and of the blank Expo app in
 // bench/baseline (same installed versions), serves both, and prints medians of
-// interleaved cold starts, the bundle sizes, and a sign-in as a seeded member.
+// interleaved cold starts, the bundle sizes, a sign-in as a seeded member and the reply
+// checks. `BENCH_ONLY=replies` runs the reply checks alone (building only the app's
+// browser export, and not even that with `BENCH_SKIP_BUILD`).
 import { execFileSync } from 'node:child_process';
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver';
 import { ACCOUNTS } from '../devserver/seed';
 import { launchBrowser } from '../e2e/browser';
 
+import { runChatBench } from './chat';
 import { measureSignIn, measureStart, type StartRun } from './measure';
+import { measureReplyChecks, printReplyChecks, runFirstCardSection } from './replyChecks';
 import { printRequests, printTable, stats, type Row } from './report';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 25));
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 5);
+const REPLY_RUNS = Number(process.env.BENCH_REPLY_RUNS ?? 20);
+const FIRST_CARD_RUNS = Number(process.env.BENCH_FIRST_CARD_RUNS ?? 5);
 const ZUVA_PORT = Number(process.env.BENCH_PORT ?? 8811);
 const BLANK_PORT = ZUVA_PORT + 1;
+// Only the chat section: the app's browser export alone is built.
+const CHAT_ONLY = !!process.env.BENCH_CHAT_ONLY;
 
 const APPS = {
   zuva: {
@@ -44,11 +52,9 @@ function hermesBytes(dir: string, platform: string): number {
     .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
 }
 
-function build() {
+// The app's browser export as the demo and the browser journeys make it.
+function buildZuvaWeb() {
   const api = `http://localhost:${ZUVA_PORT}/api/`;
-  console.log('Building the browser exports ...');
-  // The app's browser export as the demo and the browser journeys make it; the blank app's
-  // is Expo's default one.
   rmSync(path.join(OUT, 'zuva-web'), { recursive: true, force: true });
   execFileSync('node', [path.join(ROOT, 'scripts', 'exportWeb.js'), path.join(OUT, 'zuva-web')], {
     cwd: ROOT,
@@ -59,13 +65,71 @@ function build() {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+function build() {
+  console.log('Building the browser exports ...');
+  // The blank app's is Expo's default one.
+  buildZuvaWeb();
   expoExport('blank', ['web'], path.join(OUT, 'blank-web'));
   console.log('Building the Android and iOS (Hermes) bundles ...');
   expoExport('zuva', ['android', 'ios'], path.join(OUT, 'zuva-native'));
   expoExport('blank', ['android', 'ios'], path.join(OUT, 'blank-native'));
 }
 
+// The reply checks in Node, and a large activity list to its first card in the browser.
+async function replySections(buildWeb: boolean) {
+  printReplyChecks(measureReplyChecks(REPLY_RUNS), REPLY_RUNS);
+  if (buildWeb) {
+    console.log('\nBuilding the browser export ...');
+    buildZuvaWeb();
+  }
+  const server = await startDevServer({
+    port: ZUVA_PORT,
+    staticDir: path.join(OUT, 'zuva-web'),
+    quiet: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    await runFirstCardSection(
+      browser,
+      server,
+      `http://localhost:${ZUVA_PORT}/`,
+      ACCOUNTS.complete,
+      FIRST_CARD_RUNS,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+// Only the chat section.
+async function chatOnly() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('Building the browser export ...');
+    buildZuvaWeb();
+  }
+  const server = await startDevServer({
+    port: ZUVA_PORT,
+    staticDir: path.join(OUT, 'zuva-web'),
+    quiet: true,
+  });
+  const browser = await launchBrowser();
+  try {
+    await runChatBench(browser, `http://localhost:${ZUVA_PORT}/`, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main() {
+  if (process.env.BENCH_ONLY === 'replies') {
+    await replySections(!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(OUT, 'zuva-web')));
+    return;
+  }
+  if (CHAT_ONLY) return chatOnly();
   if (!process.env.BENCH_SKIP_BUILD) build();
   const zuvaServer = await startDevServer({
     port: ZUVA_PORT,
@@ -166,11 +230,15 @@ async function main() {
       `\nSign-in (${member.email}), press to tab bar over ${SIGN_INS} runs: median ${times.median.toFixed(0)} ms (min ${times.min.toFixed(0)}, max ${times.max.toFixed(0)})`,
     );
     printRequests(signIns[signIns.length - 1]!.requests);
+
+    await runChatBench(browser, urls.zuva, zuvaServer);
   } finally {
     await browser.close();
     await zuvaServer.close();
     await blankServer.close();
   }
+  // The browser export is the one built above.
+  await replySections(false);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 // Runs the dev server until stopped: npx tsx devserver/cli.ts --port 8787 [--static dist]
+// [--real-clock: the data set's dates follow today's date, for the demo]
 import path from 'node:path';
-import { startDevServer } from './index';
 
 function argValue(args: string[], name: string): string | undefined {
   const i = args.indexOf(name);
@@ -11,6 +11,9 @@ function argValue(args: string[], name: string): string | undefined {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
+  // The seed's clock is read when its module loads, so the server is loaded after this.
+  if (args.includes('--real-clock')) process.env.DEVSERVER_CLOCK = 'real';
+  const { startDevServer } = await import('./index');
   const port = Number(argValue(args, '--port') ?? process.env.PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Not a port: ${argValue(args, '--port')}`);

@@ -9,6 +9,7 @@ export {
   MEETLIST_GROUP,
 } from './seed/chat';
 export { LONG_HISTORY, historyMessages } from './seed/chatHistory';
+export { SHORT_HISTORY } from './seed/chatShortHistory';
 export { SEED_NOW } from './seed/clock';
 export { ACTIVITY, ACTIVITY_DATE, SEOUL_ACTIVITY_COUNT } from './seed/activities';
 export { CROWD } from './seed/activityMembers';

@@ -5,16 +5,14 @@ import { ACCOUNTS } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
 import { appUrl, withJourney } from './harness';
+import { signInFromWelcome } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
 
 async function signIn(email: string, password: string) {
   const { page } = journey;
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(email);
-  await page.getByTestId('auth.login.password').fill(password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInFromWelcome(page, { email, password });
   await page.getByTestId('tab.PROFILE_TAB').waitFor();
 }
 

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, ACTIVITY, CITY } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn } from './signInPage';
 
 const journey = withJourney();
 const member = ACCOUNTS.complete;
@@ -29,11 +30,7 @@ describe('the activities tab', () => {
   it('shows the member city and cards, changes chips, pages and refreshes', async () => {
     const { page } = journey;
     await withFailureScreenshot(page, 'activities-tab', async () => {
-      await page.goto(appUrl());
-      await page.getByTestId('auth.welcome.logIn').click();
-      await page.getByTestId('auth.login.email').fill(member.email);
-      await page.getByTestId('auth.login.password').fill(member.password);
-      await page.getByTestId('auth.login.submit').click();
+      await signIn(page, member);
 
       // The member's city and the first cards with their texts.
       await page.getByTestId('event.city').getByText('Seoul').waitFor();

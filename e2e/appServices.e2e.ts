@@ -4,19 +4,15 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, CONVERSATION } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn as signInAs } from './signInPage';
 
 const journey = withJourney();
 const member = ACCOUNTS.complete;
 const TABS = ['EVENT_TAB', 'POST_TAB', 'CHAT_TAB', 'PROFILE_TAB'];
 
 async function signIn() {
-  const { page } = journey;
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(member.email);
-  await page.getByTestId('auth.login.password').fill(member.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInAs(journey.page, member);
 }
 
 describe('signed-in services', () => {

@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, CONVERSATION } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn } from './signInPage';
 
 const journey = withJourney();
 const { complete: ana, local: minjun } = ACCOUNTS;
@@ -24,11 +25,7 @@ describe('the chat room', () => {
   it('opens a group chat from the chats tab, sends, replies, hears another member and opens a request', async () => {
     const { page, server } = journey;
     await withFailureScreenshot(page, 'chat-room', async () => {
-      await page.goto(appUrl());
-      await page.getByTestId('auth.welcome.logIn').click();
-      await page.getByTestId('auth.login.email').fill(ana.email);
-      await page.getByTestId('auth.login.password').fill(ana.password);
-      await page.getByTestId('auth.login.submit').click();
+      await signIn(page, ana);
 
       await page.getByTestId('tab.CHAT_TAB').click();
       const row = page.getByTestId(`chatList.conversation.${GROUP}`);

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SEED_NOW } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn as signInAs } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
@@ -16,11 +17,7 @@ async function signIn() {
   const { page } = journey;
   // The device's clock starts at the data set's now, before every date of the tea ceremony.
   await page.clock.install({ time: new Date(SEED_NOW) });
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(ana.email);
-  await page.getByTestId('auth.login.password').fill(ana.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInAs(page, ana);
   await shown('tab.EVENT_TAB').waitFor();
 }
 
@@ -47,6 +44,39 @@ async function waitForOrders(count: number) {
 
 const ordersOf = () =>
   journey.server.control.data.paymentOrders.filter((o) => o.memberId === ana.id);
+
+// The member has rated her past dates already, so no rating prompt covers the MEET sub-tab
+// that a payment lands on.
+function skipRatingPrompts() {
+  for (const order of journey.server.control.data.meetOrders) {
+    if (order.memberId === ana.id) order.popupShown = true;
+  }
+}
+
+const CONFIRM_PATH = `meetlist/${ACTIVITY.TEA}/confirm/`;
+// The confirmation fails once with a gateway error and no reason (a dropped connection
+// would be sent again by Chromium itself on a fresh one).
+const confirmationFailsOnce = () =>
+  journey.server.control.failNext({ path: CONFIRM_PATH, status: 502, body: '' });
+const requestsTo = (path: string) => journey.server.control.requests({ path, method: 'POST' });
+
+// "Join" on the February date and "Pay now" on the payment screen.
+async function joinFebruaryAndPay() {
+  const { page } = journey;
+  await shown(`culture.date.${ACTIVITY_DATE.TEA_FEBRUARY}.join`).click();
+  await page.getByTestId('invitation.screen').waitFor();
+  await shown('invitation.pay').click();
+}
+
+// The MEET sub-tab of the activities tab shows above the payment screen.
+async function expectOnMeet() {
+  const { page } = journey;
+  await page.getByTestId('invitation.screen').waitFor({ state: 'hidden', timeout: 10_000 });
+  const weight = await shown('event.tab.MEET')
+    .getByText('MEET', { exact: true })
+    .evaluate((label) => getComputedStyle(label).fontWeight);
+  assert.equal(weight, '900');
+}
 
 describe('paying for a culture event', () => {
   it('pays for 2 persons by the card sheet, then by a new default card, and reads the history', async () => {
@@ -128,8 +158,88 @@ describe('paying for a culture event', () => {
       await openSettingsRow('setting.paymentHistory');
       const amounts = page.getByTestId('paymentHistory.amount');
       await amounts.first().waitFor();
-      assert.deepEqual((await amounts.allTextContents()).slice(0, 2), ['22.5$', '45$']);
+      assert.deepEqual((await amounts.allTextContents()).slice(0, 2), ['22.50$', '45.00$']);
       await page.screenshot({ path: 'e2e/artifacts/payment-history.png' });
+    });
+  });
+
+  it('a sheet payment whose confirmation failed is confirmed, not paid again, after going back', async () => {
+    const { page } = journey;
+    skipRatingPrompts();
+    await withFailureScreenshot(page, 'culture-payment-charged-once', async () => {
+      await signIn();
+      await openTeaCeremony();
+      confirmationFailsOnce();
+      await joinFebruaryAndPay();
+      await page.getByText('Something went wrong!').waitFor();
+      // Paid at the card service, not confirmed: the screen is back after its hold.
+      await shown('invitation.pay').waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: 'e2e/artifacts/culture-invitation-unconfirmed.png' });
+      const [order, ...more] = ordersOf();
+      assert.deepEqual(more, []);
+      assert.equal(order?.status, 'pending');
+
+      await shown('appBar.back').click();
+      await shown('culture.screen').waitFor();
+      await joinFebruaryAndPay();
+      await expectOnMeet();
+
+      assert.equal(requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).length, 1);
+      assert.deepEqual(
+        requestsTo(CONFIRM_PATH).map((r) => r.body),
+        [{ order_id: order.id }, { order_id: order.id }],
+      );
+      assert.deepEqual(
+        ordersOf().map((o) => o.status),
+        ['confirmed'],
+      );
+    });
+  });
+
+  it('a paid order still waiting for its confirmation is confirmed after the page loads again', async () => {
+    const { page } = journey;
+    skipRatingPrompts();
+    await withFailureScreenshot(page, 'culture-payment-after-reload', async () => {
+      await signIn();
+      await openTeaCeremony();
+      confirmationFailsOnce();
+      await joinFebruaryAndPay();
+      await page.getByText('Something went wrong!').waitFor();
+      await shown('invitation.pay').waitFor({ timeout: 10_000 });
+      const [order] = ordersOf();
+
+      // The app starts again from the device's storage; the sign-in is kept there too.
+      await page.reload();
+      await shown('tab.EVENT_TAB').waitFor();
+      await openTeaCeremony();
+      await joinFebruaryAndPay();
+      await expectOnMeet();
+
+      assert.equal(requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).length, 1);
+      assert.deepEqual(
+        requestsTo(CONFIRM_PATH).map((r) => r.body),
+        [{ order_id: order?.id }, { order_id: order?.id }],
+      );
+    });
+  });
+
+  it('a full date shows an enabled "Pay now", and the REST service\'s reason when it is pressed', async () => {
+    const { page } = journey;
+    await withFailureScreenshot(page, 'culture-payment-full-date', async () => {
+      await signIn();
+      await openTeaCeremony();
+      await shown(`culture.date.${ACTIVITY_DATE.TEA_JANUARY}.join`).click();
+      await page.getByTestId('invitation.screen').waitFor();
+      assert.equal(await shown('invitation.pay').isEnabled(), true);
+      await shown('invitation.pay').click();
+      await page.getByText('This date is full.').waitFor();
+      await shown('invitation.pay').waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: 'e2e/artifacts/culture-invitation-full-date.png' });
+      assert.deepEqual(
+        requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).map((r) => r.body),
+        [{ date_id: ACTIVITY_DATE.TEA_JANUARY, quantity: 1 }],
+      );
+      assert.deepEqual(ordersOf(), []);
     });
   });
 });

@@ -8,18 +8,14 @@ import { ACCOUNTS, ACTIVITY, CITY, MEET_ORDER } from '../devserver/seed';
 import { CROWD } from '../devserver/seed/activityMembers';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn as signInAs, type Credentials } from './signInPage';
 
 const journey = withJourney();
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-async function signIn(member: { email: string; password: string }) {
-  const { page } = journey;
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(member.email);
-  await page.getByTestId('auth.login.password').fill(member.password);
-  await page.getByTestId('auth.login.submit').click();
+async function signIn(member: Credentials) {
+  await signInAs(journey.page, member);
 }
 
 // Taps that come quicker than this on a control just shown are taken for a repeat.

@@ -6,6 +6,7 @@ import { activityUuid } from '../devserver/seed/activityBuilders';
 
 import { withFailureScreenshot } from './browser';
 import { appUrl, withJourney } from './harness';
+import { signInFromWelcome } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
@@ -15,11 +16,7 @@ const HIKE = activityUuid(ACTIVITY.FOUR_JOINED);
 const shown = (testId: string) => journey.page.getByTestId(testId).filter({ visible: true }).last();
 
 async function signIn() {
-  const { page } = journey;
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(ana.email);
-  await page.getByTestId('auth.login.password').fill(ana.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInFromWelcome(journey.page, ana);
 }
 
 describe('joining a group chat by its invite link', () => {
@@ -58,6 +55,19 @@ describe('joining a group chat by its invite link', () => {
         0,
       );
       assert.equal(details(), detailsBefore);
+    });
+  });
+
+  it('finds the scheme link in the fragment of the app’s address and opens it after the sign-in', async () => {
+    const { page, server } = journey;
+    await withFailureScreenshot(page, 'invite-link-fragment', async () => {
+      await page.goto(`${appUrl()}#zezuzir://message-invitation/${HIKE}`);
+      await signIn();
+
+      await shown('invitation.screen').getByText('Do you want to join this group chat ?').waitFor();
+      await shown('invitation.title').getByText('Bukhansan sunrise hike').waitFor();
+      const details = server.control.requests({ path: `meetlist/group/${HIKE}/detail/` });
+      assert.ok(details.length > 0);
     });
   });
 });

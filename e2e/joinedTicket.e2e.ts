@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { BAR_ACCOUNTS, BAR_DATE, BAR_ORDER, MENU_ITEM, SEED_NOW } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn, type Credentials } from './signInPage';
 
 const journey = withJourney();
 const { helper: hana, guest: theo } = BAR_ACCOUNTS;
@@ -15,14 +16,10 @@ const { helper: hana, guest: theo } = BAR_ACCOUNTS;
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).last();
 
-async function signInAndOpenMeet(page: Page, account: { email: string; password: string }) {
+async function signInAndOpenMeet(page: Page, account: Credentials) {
   // The device's clock starts at the data set's now: the class is tomorrow.
   await page.clock.install({ time: new Date(SEED_NOW) });
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(account.email);
-  await page.getByTestId('auth.login.password').fill(account.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signIn(page, account);
   await shown(page, 'tab.EVENT_TAB').waitFor();
   await shown(page, 'event.tab.MEET').click();
 }

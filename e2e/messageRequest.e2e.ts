@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
@@ -18,11 +19,7 @@ describe('answering a message request', () => {
   it('opens a received request from the chats tab and accepts it into a conversation', async () => {
     const { page, server } = journey;
     await withFailureScreenshot(page, 'message-request', async () => {
-      await page.goto(appUrl());
-      await page.getByTestId('auth.welcome.logIn').click();
-      await page.getByTestId('auth.login.email').fill(ana.email);
-      await page.getByTestId('auth.login.password').fill(ana.password);
-      await page.getByTestId('auth.login.submit').click();
+      await signIn(page, ana);
 
       await shown('tab.CHAT_TAB').click();
       await shown('chatList.tab.Request').click();

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, POST } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn as signInAs } from './signInPage';
 
 const journey = withJourney();
 const ana = ACCOUNTS.complete;
@@ -13,11 +14,7 @@ const COMMENT = 'See you at the next class';
 
 async function signIn() {
   const { page } = journey;
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(ana.email);
-  await page.getByTestId('auth.login.password').fill(ana.password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInAs(page, ana);
   await page.getByTestId('tab.POST_TAB').waitFor();
 }
 

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { ACCOUNTS, SOCIAL, STRANGER } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
-import { appUrl, withJourney } from './harness';
+import { withJourney } from './harness';
+import { signIn as signInAs } from './signInPage';
 
 const journey = withJourney();
 const social = { email: 'joon_seo@friends.zuva.test', password: 'joon_seo-friend-pass' };
@@ -12,11 +13,7 @@ const minjun = ACCOUNTS.local;
 
 async function signIn(email: string, password: string) {
   const { page } = journey;
-  await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').fill(email);
-  await page.getByTestId('auth.login.password').fill(password);
-  await page.getByTestId('auth.login.submit').click();
+  await signInAs(page, { email, password });
   await page.getByTestId('tab.PROFILE_TAB').waitFor();
 }
 

@@ -5,24 +5,23 @@ import { ACCOUNTS } from '../devserver/seed';
 
 import { withFailureScreenshot } from './browser';
 import { appUrl, withJourney } from './harness';
+import { fillEmailSignIn, openEmailSignIn } from './signInPage';
 
 const journey = withJourney();
 const member = ACCOUNTS.complete;
 
-async function openEmailSignIn() {
+async function openSignIn() {
   const { page } = journey;
   await page.goto(appUrl());
-  await page.getByTestId('auth.welcome.logIn').click();
-  await page.getByTestId('auth.login.email').waitFor();
+  await openEmailSignIn(page);
 }
 
 describe('sign-in by e-mail', () => {
   it('signs a seeded member in from a first start and reaches the signed-in frame', async () => {
     const { page, server } = journey;
     await withFailureScreenshot(page, 'sign-in-success', async () => {
-      await openEmailSignIn();
-      await page.getByTestId('auth.login.email').fill(member.email);
-      await page.getByTestId('auth.login.password').fill(member.password);
+      await openSignIn();
+      await fillEmailSignIn(page, member);
       await page.getByTestId('auth.login.submit').click();
       await page.getByTestId('app.frame.signedIn').waitFor();
       const [login] = server.control.requests({ path: 'login/', method: 'POST' });
@@ -43,9 +42,8 @@ describe('sign-in by e-mail', () => {
   it('the signed-in start makes each request once in its first 15 s', async () => {
     const { page } = journey;
     await withFailureScreenshot(page, 'sign-in-requests-once', async () => {
-      await openEmailSignIn();
-      await page.getByTestId('auth.login.email').fill(member.email);
-      await page.getByTestId('auth.login.password').fill(member.password);
+      await openSignIn();
+      await fillEmailSignIn(page, member);
       const sent: string[] = [];
       // The app's REST calls (pictures the screens draw are the browser's own fetches).
       page.on('request', (request) => {
@@ -69,9 +67,8 @@ describe('sign-in by e-mail', () => {
   it('shows the refusal toast for a wrong password and keeps the address', async () => {
     const { page } = journey;
     await withFailureScreenshot(page, 'sign-in-wrong-password', async () => {
-      await openEmailSignIn();
-      await page.getByTestId('auth.login.email').fill(member.email);
-      await page.getByTestId('auth.login.password').fill('not-the-password');
+      await openSignIn();
+      await fillEmailSignIn(page, { email: member.email, password: 'not-the-password' });
       await page.getByTestId('auth.login.submit').click();
       await page.getByText('This email or password does not exist. Please check again!').waitFor();
       assert.equal(await page.getByTestId('auth.login.email').inputValue(), member.email);

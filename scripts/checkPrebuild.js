@@ -143,6 +143,9 @@ function checkIos(scratch, app, fail) {
   if ('NSMicrophoneUsageDescription' in info) {
     fail('iOS: Info.plist asks for the microphone, which the app never uses');
   }
+  if ('NSFaceIDUsageDescription' in info) {
+    fail('iOS: Info.plist asks for Face ID, which the app never uses');
+  }
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   if (!schemes.some((scheme) => scheme.startsWith('com.googleusercontent.apps.'))) {
     fail("iOS: Info.plist lacks Google sign-in's URL scheme");
@@ -179,7 +182,9 @@ function checkAndroid(scratch, app, fail) {
       fail(`Android: ${name} is not declared from API 33 on`);
     }
   }
-  for (const name of ['READ_MEDIA_AUDIO', 'RECORD_AUDIO']) {
+  // The overlay permission serves the debug build's developer menu only, whose own manifest
+  // declares it.
+  for (const name of ['READ_MEDIA_AUDIO', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']) {
     const permission = permissions.get(name);
     if (permission && !permission.removed) fail(`Android: ${name} is declared but never used`);
   }

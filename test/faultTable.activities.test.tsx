@@ -10,7 +10,7 @@ import { describeFaultTable, faultEntry, FAULTS, SOME_THING, toast } from './fau
 const server = withDevServer();
 
 const ENTRIES = [
-  // A failed first page shows its toast over an empty list; a pull loads it.
+  // A failed first page shows its toast under the header, never the empty text; a pull loads it.
   faultEntry<void>({
     name: 'getItemList (activities tab)',
     path: 'meetlist/list/',
@@ -23,7 +23,8 @@ const ENTRIES = [
     },
     failed: async () => {
       await toast(SOME_THING);
-      expect(screen.getByText('There is no events')).toBeTruthy();
+      expect(screen.queryByText('There is no events')).toBeNull();
+      expect(keptIds()).toEqual([]);
     },
     kept: async () => {
       expect(screen.getByTestId('event.city')).toHaveTextContent('Seoul');
@@ -31,6 +32,48 @@ const ENTRIES = [
     retry: pullToRefresh,
     succeeded: async () => {
       await waitFor(() => expect(keptIds()).toHaveLength(15));
+    },
+    // An entry keeps its card with any of these missing, null or empty.
+    allowed: {
+      entry: {
+        id: 9001,
+        uuid: 'allowed-activity',
+        title: 'Allowed walk',
+        category: 'event',
+        type: 'Walk',
+        link: 'https://example.com/walk',
+        images: [{ image: 'media/walk.png' }],
+        option: { date: '2026-12-01', time: '18:00' },
+        stat: { is_interested: false, invited: true, joined: false },
+        joined_users: [{ profile_photo: 'https://pictures.test/a.png' }],
+        invited_users: [
+          { user: { profile_photo: 'https://pictures.test/b.png' }, status: 'accepted' },
+        ],
+      },
+      texts: [
+        'title',
+        'category',
+        'type',
+        'link',
+        'option.date',
+        'option.time',
+        'joined_users.0.profile_photo',
+        'invited_users.0.user.profile_photo',
+        'invited_users.0.status',
+      ],
+      others: [
+        'images',
+        'option',
+        'stat',
+        'stat.invited',
+        'joined_users',
+        'invited_users',
+        'invited_users.0.user',
+      ],
+      reply: (entry) => ({ data: [entry], total_page: 1 }),
+      drawn: async () => {
+        expect(await screen.findByTestId('event.card.9001')).toBeTruthy();
+      },
     },
   }),
 ];

@@ -53,6 +53,58 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByTestId(`meet.card.${MEET_ORDER.MARKET}`)).toBeTruthy();
     },
+    // A joined activity keeps its card with any of these missing, null or empty.
+    allowed: {
+      entry: {
+        id: 9301,
+        status: 'accepted',
+        created: '2026-11-29T10:00:00.000Z',
+        join_info: {
+          conversation_id: 501,
+          conversation_sb_channel_url: 'sendbird_group_channel_501',
+        },
+        meetlist_group: { id: 602 },
+        stat: { isPopUpShown: true },
+        meetlist_date: {
+          id: 902,
+          datetime_utc: '2026-12-19T05:00:00.000Z',
+          date: '2026-12-19',
+          time: '14:00:00',
+          participants: [],
+          meetlist: {
+            id: 702,
+            uuid: 'allowed-meet',
+            title: 'Allowed tea',
+            type: 'Culture class',
+            category: 'event',
+            images: [],
+            has_ticket: false,
+          },
+        },
+      },
+      texts: [
+        'status',
+        'created',
+        'meetlist_date.datetime_utc',
+        'meetlist_date.date',
+        'meetlist_date.time',
+        'meetlist_date.meetlist.title',
+        'meetlist_date.meetlist.type',
+        'meetlist_date.meetlist.category',
+      ],
+      others: [
+        'join_info',
+        'meetlist_group',
+        'stat',
+        'meetlist_date.participants',
+        'meetlist_date.meetlist.images',
+        'meetlist_date.meetlist.has_ticket',
+      ],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(await screen.findByTestId('meet.card.9301')).toBeTruthy();
+      },
+    },
   }),
   // The mark goes on whatever its outcome: the prompt closes and counts as answered; the
   // next showing of MEET asks again, since the service did not keep the mark.

@@ -28,6 +28,7 @@ jest.mock('@/constants/settings', () => ({
 }));
 
 const server = withDevServer();
+// Rows of another member's messages take a swipe.
 const { complete: ana, noRole: chloe } = ACCOUNTS;
 const RECEIVED = 802;
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -120,9 +121,9 @@ const ENTRIES = [
     },
     send: press('messageRequest.send'),
     failed: async (_ctx, fault) => {
-      // A reply that is a record but does not say it was sent is a refusal.
-      const refusal = fault === '200 {}' || fault.startsWith('400');
-      await toast(refusal ? 'Cannot send message!' : WRONG);
+      // A 2xx record that does not say it was sent is a refusal; a reply outside 2xx
+      // without `sent` false is a failure.
+      await toast(fault === '200 {}' ? 'Cannot send message!' : WRONG);
     },
     kept: async () => {
       expect(screen.getByTestId('messageRequest.input').props.value).toBe('Yes, see you');

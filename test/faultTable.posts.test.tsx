@@ -36,6 +36,56 @@ const postEntry = {
   privacy: 'all',
 };
 
+// A post and a comment as fully as the service sends them, for the allowed replies: their
+// authors, texts, pictures and counts may each be missing, null or empty.
+const fullPost = {
+  id: 9101,
+  uuid: 'allowed-post',
+  user: {
+    id: 151,
+    uuid: 'u-151',
+    name: 'Sora',
+    profile_photo: 'https://pictures.test/sora.png',
+    role_name: 'Local',
+  },
+  created: '2026-11-30T10:00:00Z',
+  images: [{ image: 'media/post.png' }],
+  text: 'Allowed text',
+  privacy: 'all',
+  stat: { love: 1, total_comment: 2, love_reacted: false },
+};
+const postFields = {
+  texts: [
+    'user.uuid',
+    'user.name',
+    'user.profile_photo',
+    'user.role_name',
+    'created',
+    'text',
+    'privacy',
+  ],
+  others: [
+    'user',
+    'user.id',
+    'images',
+    'stat',
+    'stat.love',
+    'stat.total_comment',
+    'stat.love_reacted',
+  ],
+};
+const fullComment = {
+  id: 9201,
+  user: {
+    id: 151,
+    name: 'Sora',
+    profile_photo: 'https://pictures.test/sora.png',
+    role_name: 'Local',
+  },
+  text: 'Allowed comment',
+  created: '2026-11-30T10:00:00Z',
+};
+
 async function openFeed(): Promise<Ctx> {
   const { user } = await renderApp({ signedInAs: { token: ana.token } });
   await user.press(await screen.findByTestId('tab.POST_TAB'));
@@ -103,6 +153,14 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByTestId(`post.${POST.DARA_LINES}`)).toBeTruthy();
     },
+    allowed: {
+      entry: fullPost,
+      ...postFields,
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(await screen.findByTestId('post.9101')).toBeTruthy();
+      },
+    },
   }),
   faultEntry<Ctx>({
     name: 'favoritePost (posts tab)',
@@ -163,6 +221,14 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByText('Cabbage\nSalt\nChili\nPatience')).toBeTruthy();
     },
+    allowed: {
+      entry: { ...fullPost, uuid: postUuid(POST.DARA_LINES) },
+      ...postFields,
+      reply: (entry) => entry,
+      drawn: async () => {
+        expect(await screen.findByTestId('post.9101')).toBeTruthy();
+      },
+    },
   }),
   faultEntry<Ctx>({
     name: 'getCommentList (comments)',
@@ -181,6 +247,15 @@ const ENTRIES = [
     retry: () => reopen('COMMENTS', commentsParams),
     succeeded: async () => {
       expect(await screen.findByText('So true about the patience.')).toBeTruthy();
+    },
+    allowed: {
+      entry: fullComment,
+      texts: ['user.name', 'user.profile_photo', 'user.role_name', 'text', 'created'],
+      others: ['user', 'user.id'],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(await screen.findByTestId('comment.9201')).toBeTruthy();
+      },
     },
   }),
   faultEntry<Ctx>({

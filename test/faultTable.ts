@@ -164,6 +164,62 @@ export interface FaultEntry<Ctx> {
   retry?: (ctx: Ctx) => Promise<void>;
   // What a working call shows.
   succeeded: (ctx: Ctx) => Promise<void>;
+  // Replies the screen must draw (read endpoints): see `AllowedReplies`.
+  allowed?: AllowedReplies<Ctx>;
+}
+
+/**
+ * The replies a read endpoint may give: one fitting `entry`, and the fields of it that may be
+ * missing, null or empty (dotted paths, "joined_users.0.profile_photo"). Each field makes a
+ * row with the field absent and one with it `null`; a text field one with it `""` as well.
+ * Each row answers the call with `reply(entry)` and expects the entry `drawn`, with no
+ * "undefined", "null" or "[object Object]" on the screen.
+ */
+export interface AllowedReplies<Ctx> {
+  entry: Record<string, unknown>;
+  texts?: string[];
+  others?: string[];
+  reply: (entry: Record<string, unknown>) => unknown;
+  drawn: (ctx: Ctx) => Promise<void>;
+}
+
+export type AllowedVariant = 'absent' | 'null' | '""';
+
+// A copy of `entry` with the field at `path` absent, null or empty.
+export function withVariant(
+  entry: Record<string, unknown>,
+  path: string,
+  variant: AllowedVariant,
+): Record<string, unknown> {
+  const copy = structuredClone(entry);
+  const names = path.split('.');
+  const last = names.pop()!;
+  let holder = copy as Record<string, unknown>;
+  for (const name of names) holder = holder[name] as Record<string, unknown>;
+  if (!(last in holder)) throw new Error(`${path}: no such field in the entry`);
+  if (variant === 'absent') delete holder[last];
+  else holder[last] = variant === 'null' ? null : '';
+  return copy;
+}
+
+// The variants of the allowed replies, as [field, variant] pairs.
+export function allowedVariants(allowed: {
+  texts?: string[];
+  others?: string[];
+}): [string, AllowedVariant][] {
+  return [
+    ...(allowed.texts ?? []).flatMap((path) =>
+      (['absent', 'null', '""'] as const).map((v): [string, AllowedVariant] => [path, v]),
+    ),
+    ...(allowed.others ?? []).flatMap((path) =>
+      (['absent', 'null'] as const).map((v): [string, AllowedVariant] => [path, v]),
+    ),
+  ];
+}
+
+// What a screen never draws for a value it lacks.
+export function noPlaceholderTexts(): void {
+  expect(screen.queryAllByText(/\bundefined\b|\bnull\b|\[object Object\]/)).toEqual([]);
 }
 
 // One entry with its own context type, ready for the table.
@@ -198,7 +254,33 @@ async function runRow(server: DevServer, entry: FaultEntry<unknown>, fault: Faul
   await entry.succeeded(ctx);
 }
 
-// The rows of the table: one per entry and fault, named "<entry>: <fault>".
+async function runAllowedRow(
+  server: DevServer,
+  entry: FaultEntry<unknown>,
+  allowed: AllowedReplies<unknown>,
+  field: string,
+  variant: AllowedVariant,
+) {
+  const rule = {
+    path: entry.path,
+    method: entry.method,
+    status: 200,
+    body: allowed.reply(withVariant(allowed.entry, field, variant)),
+  };
+  if (!entry.send) server.control.failNext(rule);
+  const ctx = await entry.open();
+  if (entry.send) {
+    server.control.failNext(rule);
+    await entry.send(ctx);
+  }
+  await allowed.drawn(ctx);
+  expect(screen.queryByTestId('app.renderError')).toBeNull();
+  expect(screen.getByTestId(entry.screenTestId)).toBeTruthy();
+  noPlaceholderTexts();
+}
+
+// The rows of the table: one per entry and fault, named "<entry>: <fault>", and one per
+// allowed reply, named "<entry>: allowed <field> <variant>".
 export function faultRows(
   server: { readonly current: DevServer },
   entries: FaultEntry<unknown>[],
@@ -207,10 +289,19 @@ export function faultRows(
     if (entry.faults.includes('200 wrong type') && entry.wrongType === undefined) {
       throw new Error(`${entry.name}: the wrong-type row needs its body`);
     }
-    return entry.faults.map((fault): [string, () => Promise<void>] => [
-      `${entry.name}: ${fault}`,
-      () => runRow(server.current, entry, fault),
-    ]);
+    const allowed = entry.allowed;
+    return [
+      ...entry.faults.map((fault): [string, () => Promise<void>] => [
+        `${entry.name}: ${fault}`,
+        () => runRow(server.current, entry, fault),
+      ]),
+      ...(allowed ? allowedVariants(allowed) : []).map(
+        ([field, variant]): [string, () => Promise<void>] => [
+          `${entry.name}: allowed ${field} ${variant}`,
+          () => runAllowedRow(server.current, entry, allowed!, field, variant),
+        ],
+      ),
+    ];
   });
 }
 

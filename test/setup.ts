@@ -5,6 +5,8 @@ import { configure } from '@testing-library/react-native';
 
 // After the testing library's import, so its check runs after the library's unmount.
 import './actWarnings';
+import type { withQuickPressHold } from './quickPresses';
+import { shortWaitsAgain } from './waits';
 
 // Restore Node's networking globals that the Expo preset replaced with stubs.
 const kept = (globalThis as { __NODE_NETWORK_GLOBALS__?: Record<string, unknown> })
@@ -60,6 +62,9 @@ jest.mock('@/components/CalendarModal', () => jest.requireActual('@/components/C
 jest.mock('@/services/keyboard/keyboardClient', () =>
   jest.requireActual('@/services/keyboard/keyboardClient.web'),
 );
+jest.mock('@/services/fonts/fontsClient', () =>
+  jest.requireActual('@/services/fonts/fontsClient.web'),
+);
 jest.mock('@/services/clipboard/clipboardClient', () =>
   jest.requireActual('@/services/clipboard/clipboardClient.web'),
 );
@@ -87,6 +92,46 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(() => Promise.resolve({})),
   },
 }));
+
+// The app's fixed waits run shortened (`test/shortWaits.ts`); a test of a wait itself runs
+// it at its real value (`realWaits` of `test/waits.ts`) and the next test gets the short
+// values again.
+jest.mock('@/constants/waits', () => ({
+  ...jest.requireActual<object>('@/constants/waits'),
+  ...jest.requireActual<typeof import('./shortWaits')>('./shortWaits').SHORT_WAITS,
+  // As an ES module, so the app reads each value from this object, not from a copy.
+  __esModule: true,
+}));
+afterEach(shortWaitsAgain);
+
+// Failed expectations print a drawn element by its type and test id (`test/briefElements.ts`).
+jest.mock('react-test-renderer', () =>
+  jest
+    .requireActual<typeof import('./briefElements')>('./briefElements')
+    .withBriefElements(jest.requireActual('react-test-renderer')),
+);
+
+// Presses hold the finger down only briefly (`test/quickPresses.ts`).
+jest.mock('@testing-library/react-native/build/user-event/utils/wait', () => {
+  const { wait } = jest.requireActual<{ wait: Parameters<typeof withQuickPressHold>[0] }>(
+    '@testing-library/react-native/build/user-event/utils/wait',
+  );
+  return {
+    wait: jest
+      .requireActual<typeof import('./quickPresses')>('./quickPresses')
+      .withQuickPressHold(wait),
+  };
+});
+jest.mock('react-native/Libraries/Pressability/Pressability', () => {
+  const actual = jest.requireActual('react-native/Libraries/Pressability/Pressability');
+  return {
+    ...actual,
+    __esModule: true,
+    default: jest
+      .requireActual<typeof import('./quickPresses')>('./quickPresses')
+      .withQuickPressOut(actual.default),
+  };
+});
 
 // The worklet runtime is native; jest runs worklets on the JS thread instead.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

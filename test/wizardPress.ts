@@ -1,6 +1,6 @@
 import { screen, type userEvent } from '@testing-library/react-native';
 
-import { PRESS_RUN_GAP_MS } from '@/components/useOnePressPerRun';
+import { PRESS_RUN_GAP_MS } from '@/constants/waits';
 
 import { pause } from './pause';
 

@@ -41,6 +41,18 @@ describe('meetlist/member-review/', () => {
     });
   });
 
+  it('stores a review from a one-to-one chat, which has no group', async () => {
+    const res = await review(minjun.token, { zuva_type: 'good', reason: 5, target: dara.id });
+    expect(res.status).toBe(201);
+    expect(t.server.control.data.reviews.at(-1)).toMatchObject({
+      authorId: minjun.id,
+      targetId: dara.id,
+      zuvaType: 'good',
+      reason: 5,
+      meetlistGroupId: null,
+    });
+  });
+
   it.each([
     [{ reason: 7, target: 103 }, 400, 'zuva_type'],
     [{ zuva_type: 'meh', reason: 7, target: 103 }, 400, 'zuva_type'],

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { MBTI_OPTIONS } from '../../src/constants/appConstant';
+
 import { ACCOUNTS, CITY } from '../seed';
 import { setUpDevServer } from '../testSupport';
 
@@ -217,5 +219,12 @@ describe('profile writes', () => {
     const res = await t.call('users/pcode/', { token: ana.token, json: { pcode } });
     expect(res.status).toBe(status);
     expect((await profileOf(ana.token)).pcode).toBe(status === 200 ? pcode.toLowerCase() : 'enfp');
+  });
+
+  it('MBTI: takes every type the app offers', async () => {
+    for (const { value } of MBTI_OPTIONS) {
+      const res = await t.call('users/pcode/', { token: ana.token, json: { pcode: value } });
+      expect([value, res.status]).toEqual([value, 200]);
+    }
   });
 });

@@ -15,7 +15,13 @@ import {
   seedLongHistoryMessages,
   seedLongHistoryRule,
 } from './chatHistory';
+import {
+  seedHistoryChatCredentials,
+  seedShortHistoryConversation,
+  seedShortHistoryMessages,
+} from './chatShortHistory';
 import { seedActivities, seedActivityDates } from './activities';
+import { SEED_SHIFT_DAYS, shiftSeedDates } from './clock';
 import { seedCrowdMembers } from './activityMembers';
 import { seedFriendMembers } from './friends';
 import { seedCultureOrders } from './culture';
@@ -44,7 +50,13 @@ import { seedContinents, seedCountries, seedLanguages, seedReferralCodes } from 
 
 /** A fresh copy of the seed data set; callers may mutate it freely. */
 export function createSeedData(): DataSet {
+  return shiftSeedDates(writtenSeedData(), SEED_SHIFT_DAYS);
+}
+
+// The data set as written, against the fixed day of the seed's clock.
+function writtenSeedData(): DataSet {
   const longHistory = seedLongHistoryMessages();
+  const shortHistory = seedShortHistoryMessages();
   return {
     members: [
       ...seedMembers(),
@@ -62,11 +74,16 @@ export function createSeedData(): DataSet {
     seenMarks: [],
     chatCredentials: [
       ...seedChatCredentials(),
+      ...seedHistoryChatCredentials(),
       ...seedProfileChatCredentials(),
       ...seedBarChatCredentials(),
     ],
-    conversations: [...seedConversations(), seedLongHistoryConversation(longHistory)],
-    chatMessages: [...seedChatMessages(), ...longHistory],
+    conversations: [
+      ...seedConversations(),
+      seedLongHistoryConversation(longHistory),
+      seedShortHistoryConversation(shortHistory),
+    ],
+    chatMessages: [...seedChatMessages(), ...longHistory, ...shortHistory],
     chatRules: [...seedChatRules(), seedLongHistoryRule()],
     messageRequests: seedMessageRequests(),
     friendRequests: seedFriendRequests(),

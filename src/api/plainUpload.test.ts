@@ -1,7 +1,8 @@
-import { number, object } from 'yup';
+import { number, object, string } from 'yup';
 
 import { UPLOAD_TIMEOUT } from '@/constants/settings';
 
+import type { FailRule } from '../../devserver/control';
 import { ACCOUNTS } from '../../devserver/seed';
 import { withDevServer } from '../../test/devServer';
 
@@ -64,5 +65,55 @@ describe('plain multipart uploads', () => {
     ).toEqual({
       value: { id: 4, more: true },
     });
+  });
+
+  // The chat sends: a refusal in the body is the result whatever the status; any other reply
+  // outside 2xx fails; the step after a reply runs for every reply, never without one.
+  const refusal = replyOf(object({ message: string().required() }).required());
+  it.each<[string, FailRule, { value: unknown } | { error: unknown }, number]>([
+    [
+      'a 401 refusal',
+      { path: PATH, status: 401, body: { message: 'No.' } },
+      { value: { message: 'No.' } },
+      1,
+    ],
+    [
+      'a 401 without one',
+      { path: PATH, status: 401, body: { detail: 'Invalid token.' } },
+      { error: { status: 401, data: { detail: 'Invalid token.' } } },
+      1,
+    ],
+    [
+      'a 500 without a body',
+      { path: PATH, status: 500, body: '' },
+      { error: { status: 500, data: 'Request failed with status code 500' } },
+      1,
+    ],
+    [
+      'a 502 that is not JSON',
+      { path: PATH, status: 502, body: '<html>Bad gateway</html>' },
+      { error: { status: 502, data: '<html>Bad gateway</html>' } },
+      1,
+    ],
+    [
+      'a network failure',
+      { path: PATH, network: true },
+      { error: { data: expect.any(String) } },
+      0,
+    ],
+  ])('%s', async (_case, rule, outcome, replies) => {
+    server.current.control.failNext(rule);
+    const onReply = jest.fn();
+    expect(
+      await settle(
+        postPlainMultipart(PATH, form(), {
+          authorization: bearer,
+          reply: replyOf(object().required()),
+          refusal,
+          onReply,
+        }),
+      ),
+    ).toEqual(outcome);
+    expect(onReply).toHaveBeenCalledTimes(replies);
   });
 });

@@ -1,6 +1,24 @@
-import { boolean, number, object, string } from 'yup';
+import {
+  array,
+  boolean,
+  lazy,
+  ref,
+  mixed,
+  number,
+  object,
+  string,
+  ValidationError,
+  type AnySchema,
+} from 'yup';
 
-import { listOf, readReply, replyNotRead, replyOf, type ReplyShape } from './replyShape';
+import {
+  compileCheck,
+  listOf,
+  readReply,
+  replyNotRead,
+  replyOf,
+  type ReplyShape,
+} from './replyShape';
 
 const token = replyOf(
   object({ access_token: string().required(), user_id: number().nullable() }).required(),
@@ -101,5 +119,87 @@ describe('reply shapes', () => {
     const body = [{ continent: 'Europe', cities: [null] }];
     read(continents, body);
     expect(body).toEqual([{ continent: 'Europe', cities: [null] }]);
+  });
+});
+
+describe('compiled checks', () => {
+  const amount = mixed<number | string>()
+    .nullable()
+    .test('amount', (v) => v == null || ['number', 'string'].includes(typeof v));
+  const schemas = {
+    'required text': string().required(),
+    'defined text': string().defined(),
+    'nullable text': string().nullable(),
+    'optional number': number(),
+    'required boolean': boolean().required(),
+    'amount test': amount,
+    'required array': array().required(),
+    'only false': boolean().required().oneOf([false]),
+    'not an empty text': string().notOneOf(['']),
+    'list of photos': array(object({ image: string().required() })).nullable(),
+    member: object({
+      id: number().required(),
+      user: object({ uuid: string().required(), photo: string().nullable() }).required(),
+      stat: object({ love: number().required() }).default(undefined),
+    }).required(),
+  };
+  const values = [
+    undefined,
+    null,
+    '',
+    'a',
+    0,
+    Number.NaN,
+    true,
+    [],
+    [{ image: 'p.png' }],
+    [{ image: '' }],
+    [{ image: 'p.png' }, null],
+    {},
+    { id: 1, user: { uuid: 'u' } },
+    { id: 1, user: { uuid: 'u', photo: null }, stat: { love: 2 } },
+    { id: 1, user: { uuid: '', photo: 'p' } },
+    { id: '1', user: { uuid: 'u' } },
+    { id: 1, user: null },
+    { id: 1, user: { uuid: 'u' }, stat: {} },
+  ];
+  const yupVerdict = (schema: AnySchema, value: unknown): string | undefined => {
+    try {
+      schema.validateSync(value, { strict: true, abortEarly: true });
+      return undefined;
+    } catch (error) {
+      if (error instanceof ValidationError) return error.path ?? '';
+      throw error;
+    }
+  };
+  const cases = Object.entries(schemas).flatMap(([name, schema]) =>
+    values.map((value) => [name, JSON.stringify(value) ?? 'undefined', schema, value] as const),
+  );
+
+  it.each(cases)('%s with %s: the verdict of yup', (_n, _v, schema, value) => {
+    expect(compileCheck(schema)(value) === undefined).toBe(yupVerdict(schema, value) === undefined);
+  });
+
+  it.each([
+    ['the value', schemas.member, null, ''],
+    ['a field', schemas.member, { id: 1, user: { uuid: '' } }, 'user.uuid'],
+    ['a nested record', schemas.member, { id: 1, user: { uuid: 'u' }, stat: {} }, 'stat.love'],
+    ['an entry', schemas['list of photos'], [{ image: 'a' }, { image: 3 }], '[1].image'],
+    [
+      'an entry in a field',
+      object({ images: schemas['list of photos'] }),
+      { images: [null] },
+      'images[0]',
+    ],
+  ])('names where %s does not fit, as yup does', (_name, schema, value, where) => {
+    expect(compileCheck(schema)(value)).toBe(where);
+    expect(yupVerdict(schema, value)).toBe(where);
+  });
+
+  it.each([
+    ['a reference in a list', () => compileCheck(string().oneOf([ref('other')]))],
+    ['a lazy schema', () => compileCheck(lazy(() => string()) as unknown as AnySchema)],
+  ])('refuses %s when declared', (_name, declare) => {
+    expect(declare).toThrow();
   });
 });

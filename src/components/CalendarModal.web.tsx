@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 
 import { dayjs } from '@/utils/dayjs';
 
@@ -57,7 +59,7 @@ export function CalendarModal({
   };
 
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <ModalWithToasts testID="calendar" transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="calendar.modal">
           <TextInput
@@ -81,7 +83,7 @@ export function CalendarModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

@@ -14,6 +14,7 @@ import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 import { navigationActions } from '@/routes/navigationActions';
 import { FriendCheckBox } from '@/components/FriendCheckBox';
 import { ROLE_APP } from '@/utils/roles';
+import { shownText } from '@/utils/shownText';
 
 import { availabilityText, travelPeriodNumeric } from './profileText';
 import { ROLE_TEXT_COLORS } from './roleColors';
@@ -68,6 +69,8 @@ export function Friend({
   styleTxtRole,
   testID = 'friend',
 }: FriendProps) {
+  // Only a role text names a role.
+  const roleText = shownText(role);
   // A ticked member that the overlap rule disables leaves the selection at once.
   const mustUntick = checked === true && disabled && onCheck !== undefined;
   const latestOnCheck = useRef(onCheck);
@@ -99,21 +102,22 @@ export function Friend({
         )}
       </View>
       <View style={styles.nameRow}>
-        <Text style={[styles.name, textStyle]} numberOfLines={1} testID={`${testID}.name`}>
-          {name || '-'}
+        {/* A name wider than its column goes on to a second line instead of running into the
+            next cell; a friend's "'s" follows it inside the same text. */}
+        <Text style={[styles.name, textStyle]} numberOfLines={2} testID={`${testID}.name`}>
+          {`${shownText(name) || '-'}${role === ROLE_APP.FRIEND ? "'s" : ''}`}
         </Text>
-        {role === ROLE_APP.FRIEND && <Text style={[styles.name, textStyle]}>&apos;s</Text>}
       </View>
       <View style={styles.roleRow}>
         <Text
           style={[
             styles.role,
-            { color: role ? (ROLE_TEXT_COLORS[role] ?? 'white') : 'white' },
+            { color: roleText ? (ROLE_TEXT_COLORS[roleText] ?? 'white') : 'white' },
             styleTxtRole,
           ]}
           testID={`${testID}.role`}
         >
-          {role ? capitalised(role) : '-'}
+          {roleText ? capitalised(roleText) : '-'}
         </Text>
         {age !== undefined && (
           <Text style={styles.age} testID={`${testID}.age`}>
@@ -128,7 +132,7 @@ export function Friend({
       )}
       {hideAvail === false && (
         <Text style={styles.small} testID={`${testID}.availability`}>
-          {availabilityText(availability)}
+          {availabilityText(availability, 'cell')}
         </Text>
       )}
     </View>
@@ -137,7 +141,12 @@ export function Friend({
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
-  nameRow: { flexDirection: 'row', justifyContent: 'center', marginHorizontal: 8 },
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginHorizontal: 8,
+    maxWidth: '100%',
+  },
   name: {
     color: 'white',
     fontSize: 14,
@@ -145,8 +154,16 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 4,
+    flexShrink: 1,
   },
-  roleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // In a narrow column the age goes under the role rather than against it.
+  roleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
   role: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
   age: {
     fontSize: 12,

@@ -1,6 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { shownText } from '@/utils/shownText';
+
 import { commonStayPeriod, isStayPeriodEnabled, type StayPeriod } from '@/utils/stayPeriodRule';
 import { Friend } from './Friend';
 
@@ -79,7 +81,7 @@ export function FriendListContainer<Member extends GridMember>({
               travel_plan={member.travel_plan}
               availability={member.availability}
               userUuid={member.uuid}
-              age={showAge && member.real_age ? String(member.real_age) : undefined}
+              age={showAge && member.real_age ? shownText(member.real_age) || undefined : undefined}
               checked={hasCheckBox ? checked : undefined}
               onCheck={onCheck}
               disabled={!isStayPeriodEnabled(member, askedCandidates, common)}

@@ -1,4 +1,6 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ModalWithToasts } from './ModalWithToasts';
 
 import type { FullScreenImageViewerProps } from './imageViewerTypes';
 
@@ -15,7 +17,13 @@ export function FullScreenImageViewer({
   if (!visible) return null;
   const picture = images[imageIndex];
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <ModalWithToasts
+      testID="imageViewer"
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <View style={[styles.container, { backgroundColor }]} testID="imageViewer.frame">
         {picture?.uri ? (
           <Image source={{ uri: picture.uri }} resizeMode="contain" style={styles.picture} />
@@ -26,7 +34,7 @@ export function FullScreenImageViewer({
           </View>
         )}
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

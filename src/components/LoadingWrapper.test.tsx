@@ -1,9 +1,38 @@
-import { render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ScrollView, Text, TextInput } from 'react-native';
 
 import { LoadingWrapper } from './LoadingWrapper';
 
+function Field() {
+  const [text, setText] = useState('');
+  return <TextInput value={text} onChangeText={setText} testID="field" />;
+}
+
 describe('LoadingWrapper', () => {
+  it('keeps a body asked to stay mounted hidden under the spinner, its state with it', () => {
+    const { rerender } = render(
+      <LoadingWrapper keepMounted>
+        <Field />
+      </LoadingWrapper>,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'typed');
+    rerender(
+      <LoadingWrapper keepMounted loading>
+        <Field />
+      </LoadingWrapper>,
+    );
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('field')).toBeNull();
+    rerender(
+      <LoadingWrapper keepMounted>
+        <Field />
+      </LoadingWrapper>,
+    );
+    expect(screen.queryByTestId('loading.spinner')).toBeNull();
+    expect(screen.getByTestId('field')).toHaveProp('value', 'typed');
+  });
+
   it('while loading shows the spinner in place of the body, without the container classes', () => {
     render(
       <LoadingWrapper loading containerClass="bg-black161">

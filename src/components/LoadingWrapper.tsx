@@ -10,6 +10,9 @@ export interface LoadingWrapperProps {
   children?: ReactNode;
   containerClass?: string;
   isScrollViewContainer?: boolean;
+  // A form under the spinner stays mounted (hidden), so nothing typed or chosen in it is
+  // rebuilt or lost while its send is under way.
+  keepMounted?: boolean;
 }
 
 // A spinner in place of a screen's body while its data loads.
@@ -18,9 +21,24 @@ export function LoadingWrapper({
   children,
   containerClass,
   isScrollViewContainer = false,
+  keepMounted = false,
 }: LoadingWrapperProps) {
-  if (loading) return <LoadingSpinner />;
-  const containerStyle = [styles.container, tw.style(containerClass ?? '')];
+  if (loading && !keepMounted) return <LoadingSpinner />;
+  const containerStyle = [
+    styles.container,
+    tw.style(containerClass ?? ''),
+    loading && styles.hidden,
+  ];
+  if (keepMounted) {
+    return (
+      <>
+        {loading ? <LoadingSpinner /> : null}
+        <View style={containerStyle} testID="loading.wrapper">
+          {children}
+        </View>
+      </>
+    );
+  }
   if (isScrollViewContainer) {
     return (
       <ScrollView style={containerStyle} testID="loading.wrapper">
@@ -37,4 +55,5 @@ export function LoadingWrapper({
 
 const styles = StyleSheet.create({
   container: { flex: 1, position: 'relative' },
+  hidden: { display: 'none' },
 });

@@ -7,6 +7,7 @@ import { colors } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
 import { ButtonBase } from './ButtonBase';
+import { OverlayModal } from './OverlayModal';
 
 export interface PopupWarningProps {
   message?: string;
@@ -57,6 +58,7 @@ export function PopupWarning({
         <BlurView intensity={2} tint="dark" style={styles.blur} testID="popupWarning.blur" />
       ) : null}
       <Overlay
+        ModalComponent={OverlayModal}
         isVisible={visible}
         overlayStyle={styles.overlay}
         backdropStyle={backdropStyle}

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
 import { CloseIcon } from '@/components/icons/generalIcons';
-import { toastConfig } from '@/components/toastConfig';
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 import type { MemberReviewOption } from '@/constants/appConstant';
 import { deviceWidth } from '@/utils/device';
 
@@ -18,8 +17,6 @@ export interface ReportUserModalProps {
   reviewsSelected?: MemberReviewOption | null;
   handleSendReview: () => void;
   isLoading?: boolean;
-  // A toast host of its own, for a caller whose toasts must show above the open dialog.
-  withToastHost?: boolean;
 }
 
 // The dialog in which a member picks why they report another. It only draws: the caller
@@ -32,14 +29,14 @@ export function ReportUserModal({
   reviewsSelected,
   handleSendReview,
   isLoading = false,
-  withToastHost = false,
 }: ReportUserModalProps) {
   return (
-    <Modal
+    <ModalWithToasts
       visible={isShowPopupReport}
       transparent
       animationType="fade"
       onRequestClose={closePopupReport}
+      testID="reportUser"
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -78,8 +75,7 @@ export function ReportUserModal({
           />
         </View>
       </View>
-      {withToastHost ? <Toast config={toastConfig} /> : null}
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

@@ -48,14 +48,20 @@ describe('travel periods', () => {
 });
 
 describe('availabilityText', () => {
-  it.each([
-    ['weekends', 'Only Weekends'],
-    ['anytime', 'Anytime'],
-    ['weekdays_after_seven_or_weekends', 'Weekdays 7pm \nWeekends'],
-    ['sometimes', 'Only Weekends'],
-    ['', 'Only Weekends'],
-    [undefined, 'Only Weekends'],
-  ])('%p -> %p', (value, text) => {
-    expect(availabilityText(value)).toBe(text);
+  it.each<[string | null | undefined, string, string]>([
+    ['weekends', 'Only Weekends', 'Only Weekends'],
+    ['anytime', 'Anytime', 'Anytime'],
+    [
+      'weekdays_after_seven_or_weekends',
+      'Weekdays from 7pm and weekends',
+      'Weekdays 7pm \nWeekends',
+    ],
+    ['sometimes', 'Only Weekends', 'Only Weekends'],
+    ['', '', 'Only Weekends'],
+    [null, '', 'Only Weekends'],
+    [undefined, '', 'Only Weekends'],
+  ])('%p -> %p in the settings, %p in the member cell', (value, long, cell) => {
+    expect(availabilityText(value, 'long')).toBe(long);
+    expect(availabilityText(value, 'cell')).toBe(cell);
   });
 });

@@ -29,12 +29,26 @@ export function travelPeriodShort(plan?: { from_date?: string; to_date?: string 
   return `${convertDateYM(plan.from_date)} - ${convertDateYM(plan.to_date)}`;
 }
 
-const AVAILABILITY_TEXTS: Record<Availability, string> = {
-  weekends: 'Only Weekends',
-  anytime: 'Anytime',
-  weekdays_after_seven_or_weekends: 'Weekdays 7pm \nWeekends',
+// The one table of availability texts: the settings summary writes the long form, the member
+// cell the two-line form.
+const AVAILABILITY_TEXTS: Record<Availability, { long: string; cell: string }> = {
+  weekends: { long: 'Only Weekends', cell: 'Only Weekends' },
+  anytime: { long: 'Anytime', cell: 'Anytime' },
+  weekdays_after_seven_or_weekends: {
+    long: 'Weekdays from 7pm and weekends',
+    cell: 'Weekdays 7pm \nWeekends',
+  },
 };
 
-export function availabilityText(availability?: string | null): string {
-  return AVAILABILITY_TEXTS[availability as Availability] ?? AVAILABILITY_TEXTS.weekends;
+export type AvailabilityForm = 'long' | 'cell';
+
+// An unknown value reads as weekends. No value shows nothing in the long form, and weekends in
+// the member cell.
+export function availabilityText(
+  availability: string | null | undefined,
+  form: AvailabilityForm,
+): string {
+  if (!availability && form === 'long') return '';
+  const texts = AVAILABILITY_TEXTS[availability as Availability] ?? AVAILABILITY_TEXTS.weekends;
+  return texts[form];
 }

@@ -5,6 +5,7 @@ import { AppRoot } from '@/AppRoot';
 import { resetAppStore } from '@/store/appStore';
 
 import { renderApp } from '../../test/renderApp';
+import { realWaits } from '../../test/waits';
 
 import { showToastError, showToastSuccess } from './showToast';
 
@@ -29,6 +30,7 @@ describe('toasts', () => {
   });
 
   it('the error toast shows its text in at most two white lines for three seconds', async () => {
+    realWaits('TOAST_VISIBILITY_MS');
     const showSpy = jest.spyOn(Toast, 'show');
     await renderApp();
     const long = 'First line of the failure\nSecond line\nThird line';
@@ -43,6 +45,7 @@ describe('toasts', () => {
   });
 
   it('the success toast shows its text in the green-edged toast for three seconds', async () => {
+    realWaits('TOAST_VISIBILITY_MS');
     const showSpy = jest.spyOn(Toast, 'show');
     await renderApp();
     await show(() => showToastSuccess('Saved successfully'));
@@ -52,6 +55,17 @@ describe('toasts', () => {
     expect(showSpy).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'success', visibilityTime: 3000 }),
     );
+  });
+
+  it('the success toast shows a long text whole, on two lines, in a box that grows with it', async () => {
+    await renderApp();
+    const long = 'A verification code has been sent to ana.longname@zuva.example';
+    await show(() => showToastSuccess(long));
+    const text = await screen.findByText(long);
+    expect(text).toHaveProp('numberOfLines', 2);
+    const box = screen.getByTestId('toastTouchableContainer');
+    expect(box).toHaveStyle({ minHeight: 60 });
+    expect(box).not.toHaveStyle({ height: 60 });
   });
 
   it('a later toast replaces the earlier one', async () => {

@@ -1,6 +1,7 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-const VISIBILITY_MS = 3000;
+import { TOAST_VISIBILITY_MS } from '@/constants/waits';
+
 const FALLBACK_ERROR = 'Something went wrong!';
 
 // The app's toast host (ToastHost) mounts the library's host just after the first screen
@@ -9,9 +10,37 @@ const FALLBACK_ERROR = 'Something went wrong!';
 let hostState: 'none' | 'pending' | 'mounted' = 'none';
 let waiting: ToastShowParams | undefined;
 
+// The toast hosts drawn inside open dialogs, the newest last. On a phone a React Native
+// Modal is a window of its own, so a dialog shows its toasts in its own host, which the
+// library picks as the newest mounted one.
+const dialogHosts: symbol[] = [];
+// The toast shown last: its host (none for the app's), and when its time is up.
+let lastShown: { params: ToastShowParams; until: number; host: symbol | undefined } | undefined;
+
 function show(params: ToastShowParams): void {
-  if (hostState === 'pending') waiting = params;
-  else Toast.show(params);
+  const host = dialogHosts.at(-1);
+  if (hostState === 'pending' && !host) {
+    waiting = params;
+    return;
+  }
+  Toast.show(params);
+  lastShown = { params, host, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
+}
+
+// A dialog's toast host is mounted; the returned function, called once the host has left,
+// moves the toast it still shows to the host beneath for the rest of its time, so a toast
+// raised as a dialog closes is not taken away with the dialog.
+export function dialogToastHostMounted(): () => void {
+  const host = Symbol('dialogToastHost');
+  dialogHosts.push(host);
+  return () => {
+    dialogHosts.splice(dialogHosts.indexOf(host), 1);
+    const shown = lastShown;
+    if (!shown || shown.host !== host) return;
+    lastShown = undefined;
+    const left = shown.until - Date.now();
+    if (left > 0) show({ ...shown.params, visibilityTime: left });
+  };
 }
 
 // The app's host is drawn, its library host not yet mounted.
@@ -19,11 +48,30 @@ export function toastHostPending(): void {
   hostState = 'pending';
 }
 
+// Hosts waiting for the app's host: the library shows a toast on the host mounted last, so a
+// dialog's host mounts only after the app's one (a dialog can open before it, at start-up).
+const afterAppHost = new Set<() => void>();
+
+// Runs `mount` once the app's host is there (at once when it is, or when there is none);
+// the returned function gives the wait up.
+export function whenAppToastHostReady(mount: () => void): () => void {
+  if (hostState !== 'pending') {
+    mount();
+    return () => undefined;
+  }
+  afterAppHost.add(mount);
+  return () => {
+    afterAppHost.delete(mount);
+  };
+}
+
 // The app's host has mounted the library's host; the returned function is its unmount.
 export function toastHostMounted(): () => void {
   hostState = 'mounted';
   if (waiting) Toast.show(waiting);
   waiting = undefined;
+  afterAppHost.forEach((mount) => mount());
+  afterAppHost.clear();
   return () => {
     hostState = 'none';
     waiting = undefined;
@@ -34,9 +82,9 @@ export function toastHostMounted(): () => void {
 // shown as is, anything else shows the fallback.
 export function showToastError(text?: unknown): void {
   const text1 = typeof text === 'string' && text !== '' ? text : FALLBACK_ERROR;
-  show({ type: 'errorCustom', text1, visibilityTime: VISIBILITY_MS });
+  show({ type: 'errorCustom', text1, visibilityTime: TOAST_VISIBILITY_MS });
 }
 
 export function showToastSuccess(text: string): void {
-  show({ type: 'success', text1: text, visibilityTime: VISIBILITY_MS });
+  show({ type: 'success', text1: text, visibilityTime: TOAST_VISIBILITY_MS });
 }

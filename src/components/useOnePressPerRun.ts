@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-// Taps closer together than this belong to one run of taps; a step shown for less than
-// this has not been looked at yet.
-export const PRESS_RUN_GAP_MS = 300;
+import { PRESS_RUN_GAP_MS } from '@/constants/waits';
 
 // A run of quick taps on a wizard's Next counts as one press: a tap that comes less than
 // `PRESS_RUN_GAP_MS` after the one before it (taken or not), or after the step it lands on

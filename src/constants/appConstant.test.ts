@@ -21,25 +21,12 @@ describe('domain constants', () => {
     expect(ZuvaFromEntry).toBe(ZuvaType);
   });
 
-  it('lists the sixteen MBTI types in order', () => {
-    expect(MBTI_OPTIONS.map((option) => option.value)).toEqual([
-      'istj',
-      'isfj',
-      'infj',
-      'intj',
-      'istp',
-      'isfp',
-      'infp',
-      'intp',
-      'estp',
-      'esfp',
-      'enfp',
-      'entp',
-      'estj',
-      'esfj',
-      'enfj',
-      'entj',
-    ]);
+  it('offers each of the sixteen MBTI types once', () => {
+    const types = ['e', 'i'].flatMap((a) =>
+      ['s', 'n'].flatMap((b) => ['t', 'f'].flatMap((c) => ['j', 'p'].map((d) => a + b + c + d))),
+    );
+    const offered = MBTI_OPTIONS.map((option) => option.value);
+    expect([...offered].sort()).toEqual(types.sort());
   });
 
   it.each(MBTI_OPTIONS.map((option) => [option.value, option.label]))(

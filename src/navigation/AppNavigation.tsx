@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -223,20 +222,16 @@ export function AppNavigation() {
 
   if (!ready && !bothHold) return <SignedInWaiting failed={failed} onRetry={retry} />;
 
-  // The same drawn action sheet on every platform, above the signed-in screens; a tap
-  // beside it closes it.
   return (
-    <ActionSheetProvider useCustomActionSheet>
-      <Stack.Navigator
-        initialRouteName={SCREENS.MAIN_TAB}
-        screenOptions={screenOptions}
-        // Android's native stack has no swipe-back gesture of its own.
-        screenLayout={Platform.OS === 'android' ? swipeBackLayout : undefined}
-      >
-        {ROUTES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-    </ActionSheetProvider>
+    <Stack.Navigator
+      initialRouteName={SCREENS.MAIN_TAB}
+      screenOptions={screenOptions}
+      // Android's native stack has no swipe-back gesture of its own.
+      screenLayout={Platform.OS === 'android' ? swipeBackLayout : undefined}
+    >
+      {ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
   );
 }

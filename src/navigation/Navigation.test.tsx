@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Modal } from 'react-native';
 
 import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
@@ -11,6 +11,7 @@ import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { findSignedInFrame } from '../../test/signedInFrame';
 import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/standIns';
+import { realWaits } from '../../test/waits';
 import { ACCOUNTS } from '../../devserver/seed';
 
 import { navigationRef } from '@/routes/navigationRef';
@@ -86,6 +87,7 @@ describe('root navigator', () => {
   });
 
   it('hides the splash screen 100 ms after the token is in the store', async () => {
+    realWaits('SPLASH_DELAY_MS');
     splashScreenStandIn.hidden = false;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = await renderApp();
@@ -225,7 +227,9 @@ describe('forced update', () => {
     expect(Linking.openURL).toHaveBeenLastCalledWith('https://store.example/zuva');
     (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no store'));
     await user.press(screen.getByText('Update the app'));
-    expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    // On a phone the dialog is a window of its own: a toast of the app's host would be under it.
+    const dialog = screen.UNSAFE_getByType(Modal);
+    expect(await within(dialog).findByText('Some thing went wrong!')).toBeTruthy();
     expect(screen.getByText('Update the app')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { Linking, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 import { showToastError } from '@/components/showToast';
 import type { UpdateAnswer } from '@/services/appUpdate';
 
@@ -22,7 +23,13 @@ export function UpdateVersionDialog({ answer }: UpdateVersionDialogProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <ModalWithToasts
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      testID="app.update"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, { maxWidth: width * 0.78 }]} testID="app.update.modal">
           <Text style={styles.text}>Please update new version to use the app.</Text>
@@ -37,7 +44,7 @@ export function UpdateVersionDialog({ answer }: UpdateVersionDialogProps) {
           />
         </View>
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

@@ -1,4 +1,4 @@
-import { pathWithoutSecrets } from './linking';
+import { linking, pathWithoutSecrets } from './linking';
 
 describe('pathWithoutSecrets', () => {
   it.each([
@@ -13,5 +13,50 @@ describe('pathWithoutSecrets', () => {
     ['/SOME?secretary=kept', '/SOME?secretary=kept'],
   ])('%s becomes %s', (path, expected) => {
     expect(pathWithoutSecrets(path)).toBe(expected);
+  });
+});
+
+describe('the address of a navigation state', () => {
+  const path = (name: string, params: object) => {
+    const state = {
+      index: 0,
+      routes: [{ name: 'MAIN_TAB', state: { index: 0, routes: [{ name, params }] } }],
+    };
+    return linking.getPathFromState!(state, { screens: linking.config!.screens });
+  };
+
+  it.each<[string, string, object, string]>([
+    [
+      'a record among the parameters is left out',
+      'INVITATION',
+      { dataEventCulture: { id: 4, title: 'Hanok tea' }, dateId: 12, isRejoin: false },
+      '/MAIN_TAB/INVITATION?dateId=12&isRejoin=false',
+    ],
+    [
+      'a list is left out',
+      'MEMBER_LIST',
+      { members: [1, 2], title: 'Going' },
+      '/MAIN_TAB/MEMBER_LIST?title=Going',
+    ],
+    [
+      'a linked screen with its uuid keeps its link',
+      'EVENT_ITEM_CULTURE',
+      { uuid: 'c-1' },
+      '/MAIN_TAB/event-item-culture/c-1',
+    ],
+    [
+      'a linked screen reached by its id is written under its name',
+      'EVENT_ITEM_CULTURE',
+      { id: 'c-1' },
+      '/MAIN_TAB/EVENT_ITEM_CULTURE?id=c-1',
+    ],
+    [
+      'a secret stays out',
+      'RESET_PASSWORD',
+      { email: 'a@b.c', secret: 'x' },
+      '/MAIN_TAB/RESET_PASSWORD?email=a%40b.c',
+    ],
+  ])('%s', (_, name, params, expected) => {
+    expect(path(name, params)).toBe(expected);
   });
 });

@@ -19,14 +19,50 @@ export function pathWithoutSecrets(path: string): string {
   return rest ? `${path.slice(0, queryAt)}?${rest}` : path.slice(0, queryAt);
 }
 
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathOptions = NonNullable<Parameters<typeof getPathFromState>[1]>;
+
+const LINKED_SCREENS = {
+  [SCREENS.MESSAGE_INVITATION]: LINKING_SCREEN.MESSAGE_INVITATION,
+  [SCREENS.EVENT_ITEM_CULTURE]: LINKING_SCREEN.EVENT_ITEM_CULTURE,
+};
+
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// Only texts, numbers and flags survive a reload from the address; a record among the
+// parameters (an activity handed to the next screen) is left out rather than written as
+// "[object Object]".
+function plainParams(params: object | undefined): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params ?? {})) if (isPlain(value)) kept[key] = value;
+  return kept;
+}
+
+// The state as an address can hold it, with the linked screens opened without their `uuid`
+// (a screen reached by its `id`, say): those are written under their route name, not as a
+// link to "undefined".
+function addressableState(state: PathState, unlinked: Set<string>): PathState {
+  const routes = state.routes.map((route) => {
+    const params = plainParams(route.params);
+    if (route.name in LINKED_SCREENS && typeof params.uuid !== 'string') unlinked.add(route.name);
+    const nested = route.state ? addressableState(route.state as PathState, unlinked) : undefined;
+    return { ...route, params, ...(nested ? { state: nested } : {}) };
+  });
+  return { ...state, routes } as PathState;
+}
+
+export function addressOfState(state: PathState, options?: PathOptions): string {
+  const unlinked = new Set<string>();
+  const shown = addressableState(state, unlinked);
+  const screens = { ...options?.screens } as Record<string, unknown>;
+  for (const name of unlinked) delete screens[name];
+  return pathWithoutSecrets(getPathFromState(shown, { ...options, screens } as PathOptions));
+}
+
 // The frame follows the two link patterns itself while the signed-in stack shows them.
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [APP_SCHEMES],
-  config: {
-    screens: {
-      [SCREENS.MESSAGE_INVITATION]: LINKING_SCREEN.MESSAGE_INVITATION,
-      [SCREENS.EVENT_ITEM_CULTURE]: LINKING_SCREEN.EVENT_ITEM_CULTURE,
-    },
-  },
-  getPathFromState: (state, options) => pathWithoutSecrets(getPathFromState(state, options)),
+  config: { screens: LINKED_SCREENS },
+  getPathFromState: addressOfState,
 };

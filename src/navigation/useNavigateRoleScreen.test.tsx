@@ -12,6 +12,7 @@ import { ACCOUNTS, type SeedAccount } from '../../devserver/seed';
 
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
+import { realWaits } from '../../test/waits';
 
 import { navigationActions } from '@/routes/navigationActions';
 import { navigationRef } from '@/routes/navigationRef';
@@ -124,6 +125,7 @@ function changeProfile(account: SeedAccount, change: (m: Record<string, unknown>
 
 describe('the forced routing', () => {
   it('sends an unfinished profile to the completion wizard, 100 ms after the profile arrives', async () => {
+    realWaits('FORCED_ROUTING_DELAY_MS');
     const openedAt = watchRoute('PROFILE_COMPLETE');
     const { store } = await signInAs(ACCOUNTS.incomplete);
     await waitFor(() => expect(current()?.name).toBe('PROFILE_COMPLETE'));
@@ -179,6 +181,7 @@ describe('the forced routing', () => {
   });
 
   it('runs the rules once for each of two profile changes close together', async () => {
+    realWaits('FORCED_ROUTING_DELAY_MS');
     const ana = ACCOUNTS.complete;
     const { store } = await signInAs(ana);
     await screen.findByTestId('tab.EVENT_TAB');
@@ -262,6 +265,7 @@ describe('the forced routing', () => {
     const { user } = await signInAs(ana, () => deviceStorage.setItem('guideStep', step));
     await screen.findByTestId('tab.EVENT_TAB');
     await user.press(screen.getByTestId('tab.CHAT_TAB'));
+    await waitFor(() => expect(current()?.name).toBe('CHAT_TAB'));
     changeProfile(ana, (m) => {
       m.aboutMe = 'Changed';
     });

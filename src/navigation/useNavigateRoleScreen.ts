@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
+import { FORCED_ROUTING_DELAY_MS } from '@/constants/waits';
 import type { ProfileUser } from '@/api/records/profileTypes';
 import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
@@ -11,7 +12,6 @@ import { realPhoto } from '@/utils/pictures';
 import type { RouteName } from '@/routes/rootParamList';
 
 export const GUIDE_STEP_1 = 'step1';
-export const FORCED_ROUTING_DELAY_MS = 100;
 
 export interface ForcedRoute {
   name: RouteName;

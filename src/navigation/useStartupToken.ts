@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
+import { SPLASH_DELAY_MS } from '@/constants/waits';
 import { FCM_TOKEN_KEY } from '@/services/chat/fcmTokenKey';
 import { deviceStorage } from '@/services/deviceStorage';
 import { checkStoredSignIn } from '@/services/secureStorage';
 import { hideSplashScreen } from '@/services/splashScreen';
 import { setToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-
-const SPLASH_DELAY_MS = 100;
 
 // The push token belongs to the chat user it was registered for: a sign-in that ended on
 // its own takes it along, so the next member's sign-in registers a fresh one.

@@ -41,6 +41,7 @@ describe('appStore', () => {
       listPaymentMethods: { listPaymentMethod: [] },
       uuidEventCulture: { uuidEventCulture: '' },
       drinkChosen: { eventDrinkChosen: null, userDrinkChosen: null, modeDrinkChosen: null },
+      paidOrders: { orders: [], loadedMemberIds: [] },
     });
     expect(api).toEqual(baseApi.reducer(undefined, { type: 'start' }));
   });

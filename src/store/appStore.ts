@@ -11,6 +11,7 @@ import { appSlice } from './appSlice';
 import { authSlice } from './authSlice';
 import { chatSlice } from './chatSlice';
 import { drinkChosenSlice } from './drinkChosenSlice';
+import { paidOrderSlice } from './paidOrderSlice';
 import { paymentMethodSlice } from './paymentMethodSlice';
 import { uuidEventCultureSlice } from './uuidEventCultureSlice';
 
@@ -35,6 +36,7 @@ const rootReducer = combineSlices({
   listPaymentMethods: paymentMethodSlice.reducer,
   uuidEventCulture: uuidEventCultureSlice.reducer,
   drinkChosen: drinkChosenSlice.reducer,
+  paidOrders: paidOrderSlice.reducer,
 }).withLazyLoadedSlices<RequestCacheState>();
 
 // The request cache is part of every state its readers see: its only readers are the API

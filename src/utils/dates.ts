@@ -10,6 +10,14 @@ export const INVALID_DATE_OR_TIME = 'Invalid date or time';
 // comparisons are plain calendar arithmetic.
 const calendarDayOf = (shown: Dayjs): Dayjs => dayjs.utc(shown.format('YYYY-MM-DD'));
 
+// The instant of a server time text: the service writes UTC, so a text without a zone mark
+// reads as UTC; one with a mark keeps it. NaN when it is no time.
+export function serverTimeMs(time: string | null | undefined): number {
+  if (!time) return NaN;
+  const at = dayjs.utc(time);
+  return at.isValid() ? at.valueOf() : NaN;
+}
+
 // The relative time of chat and post lists, from a UTC time text.
 export function formatMessageTimeText(time?: string | null): string {
   const nowMs = Date.now();

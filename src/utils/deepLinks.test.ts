@@ -30,6 +30,26 @@ describe('captureDeepLink', () => {
       { uuidEventCulture: 'u-9' },
     ],
     ['a query right after the prefix', 'zezuzir://message-invitation/?uuid=abc', {}],
+    [
+      'the link inside another address',
+      'https://zuva.example/open#zezuzir://message-invitation/abc?x=1',
+      { invitedGroupChatUuid: 'abc' },
+    ],
+    [
+      'the first of two invitation links',
+      'zezuzir://message-invitation/first#zezuzir://message-invitation/second',
+      { invitedGroupChatUuid: 'first' },
+    ],
+    [
+      'a culture link after some text',
+      'open zezuzir://event-item-culture/xyz/more',
+      { uuidEventCulture: 'xyz' },
+    ],
+    [
+      'both kinds in one address',
+      'zezuzir://event-item-culture/c1#zezuzir://message-invitation/i1',
+      { uuidEventCulture: 'c1', invitedGroupChatUuid: 'i1' },
+    ],
     ['an empty text', '', {}],
     ['no link', null, {}],
   ])('%s', (_case, url, expected) => {
@@ -49,6 +69,11 @@ describe('captureDeepLink', () => {
       { uuidEventCulture: 'xyz' },
     ],
     ['the scheme still', 'zezuzir://message-invitation/abc', { invitedGroupChatUuid: 'abc' }],
+    [
+      'the scheme link in the fragment of the app’s address',
+      'http://localhost:8081/#zezuzir://message-invitation/abc',
+      { invitedGroupChatUuid: 'abc' },
+    ],
     ['another site with the same path', 'https://elsewhere.test/message-invitation/abc', {}],
     [
       'the path inside a query of the address',

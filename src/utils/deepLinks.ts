@@ -11,17 +11,22 @@ const patternStart = (pattern: string): string => pattern.slice(0, pattern.index
 const INVITATION_PATH = patternStart(LINKING_SCREEN.MESSAGE_INVITATION);
 const CULTURE_PATH = patternStart(LINKING_SCREEN.EVENT_ITEM_CULTURE);
 
-// The value after a prefix ends at the first "/", "?" or "#": it later goes into REST
-// paths, so nothing of a query or fragment may ride along.
-function valueAfter(url: string, prefix: string): string | undefined {
-  if (!url.startsWith(prefix)) return undefined;
-  const rest = url.slice(prefix.length);
+// The value after the first occurrence of a prefix ends at the next "/", "?" or "#": it later
+// goes into REST paths, so nothing of a query or fragment may ride along.
+function valueAfter(url: string, prefix: string, anywhere: boolean): string | undefined {
+  const at = url.indexOf(prefix);
+  if (at < 0 || (!anywhere && at > 0)) return undefined;
+  const rest = url.slice(at + prefix.length);
   const value = rest.split(/[/?#]/, 1)[0] ?? '';
   return value === '' ? undefined : value;
 }
 
+// A scheme link is found anywhere in the address (a page may carry it in its fragment or
+// query); a web address of the app only at its start, so another site's path opens nothing.
 const firstValue = (url: string, prefixes: readonly string[], path: string) =>
-  prefixes.map((prefix) => valueAfter(url, prefix + path)).find((v) => v !== undefined);
+  prefixes
+    .map((prefix) => valueAfter(url, prefix + path, prefix === APP_SCHEMES))
+    .find((v) => v !== undefined);
 
 // `prefixes` are the starts of the addresses that open the app: its scheme, and in the
 // browser build its own address.

@@ -36,16 +36,19 @@ export interface MeetlistStat {
 export interface MeetlistItem {
   id: number;
   uuid: string;
-  title: string;
+  title?: string | null;
   type?: string | null;
   images?: PictureRef[] | null;
   // "event", "partner" and "culture" open a detail; any other opens its `link`.
-  category: string;
+  category?: string | null;
   link?: string | null;
   option?: { date?: string | null; time?: string | null } | null;
   stat?: MeetlistStat | null;
-  joined_users?: { profile_photo: string }[] | null;
-  invited_users?: { user: { profile_photo: string }; status: MeetStatus | string }[] | null;
+  // An empty or missing photo draws the default picture.
+  joined_users?: { profile_photo?: string | null }[] | null;
+  invited_users?:
+    | { user?: { profile_photo?: string | null } | null; status?: MeetStatus | string | null }[]
+    | null;
 }
 
 export interface MeetlistOption {

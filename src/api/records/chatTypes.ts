@@ -28,7 +28,8 @@ export interface ChatServiceCredentials {
 
 export interface ConversationSummary {
   id: number;
-  sb_channel_id: string;
+  // Without it the room opens without a prefetch.
+  sb_channel_id?: string | null;
   meetlist_group?: { id: number } | null;
   meetlist?: { title: string; images: { image: string }[] } | null;
   participants: { id?: number; uuid: string; name: string; profile_photo: string }[];
@@ -55,13 +56,13 @@ export interface ConversationParticipant {
 export interface ConversationThread {
   // Group chats only.
   meetlist?: {
-    id: number;
-    uuid: string;
-    title: string;
-    images: { image: string }[];
-    option?: { datetime_utc: string };
+    id?: number | null;
+    uuid?: string | null;
+    title?: string | null;
+    images?: { image: string }[] | null;
+    option?: { datetime_utc?: string | null } | null;
   } | null;
-  meetlist_group?: { id: number } | null;
+  meetlist_group?: { id?: number | null } | null;
   participants: ConversationParticipant[];
   last_message?: { created: string } | null;
 }
@@ -86,9 +87,9 @@ export interface MessagesPage {
 
 export interface ChatRuleInfo {
   rule_to_apply?: ChatRuleType | null;
-  mention_users?: { name: string; uuid: string }[];
-  // `page` counts pages of 50, newest first.
-  highlighted_messages?: { message_id: number; page: number }[];
+  mention_users?: ({ name?: string | null; uuid?: string | null } | null)[] | null;
+  // `page` counts pages of 50, newest first; a missing one asks for no page.
+  highlighted_messages?: ({ message_id?: number | null; page?: number | null } | null)[] | null;
 }
 
 // A conversation exists only when both conversation fields are present.
@@ -109,13 +110,13 @@ export interface MessageRequestMember {
 
 export interface MessageRequestSummary {
   id: number;
-  sent_by_me: boolean;
+  sent_by_me?: boolean | null;
   user: MessageRequestMember;
   receiver: MessageRequestMember;
   // Non-empty for a friend request.
   friend_request?: unknown;
   // The first one is the row's preview.
-  messages: { message: string; created: string }[];
+  messages?: { message?: string | null; created?: string | null }[] | null;
 }
 
 export interface MessageRequestDetail {
@@ -136,8 +137,13 @@ export interface ConversationSendResult {
   message?: string | null;
 }
 
+// The multipart body of a one-to-one send: "text", "receiver_id" (the addressee's numeric
+// id) and one "imageItems" part per picture.
+export type OneOnOneSendForm = FormData;
+
 export interface OneOnOneSendResult {
-  sent: boolean;
+  // Anything but true: not sent.
+  sent?: boolean | null;
   // The request the message now belongs to, new or existing.
   message_request?: number | null;
 }

@@ -7,23 +7,28 @@ export interface PostImage {
 export interface ActivityPost {
   id: number;
   uuid: string;
-  user: {
-    id: number;
-    uuid: string;
-    name: string;
-    profile_photo: string;
-    role_name: string;
-  };
-  created: string;
-  images: PostImage[];
-  text?: string;
+  // Drawn with defaults: "avatar.png", the empty texts, no profile tap without `uuid`.
+  user?: {
+    id?: number | null;
+    uuid?: string | null;
+    name?: string | null;
+    profile_photo?: string | null;
+    role_name?: string | null;
+  } | null;
+  created?: string | null;
+  images?: PostImage[] | null;
+  text?: string | null;
   // "private" draws the lock; any other value is public.
-  privacy: string;
+  privacy?: string | null;
   meetlist_date?: {
     date: string;
     meetlist: { uuid?: string; title: string; category?: string; images?: PostImage[] };
   };
-  stat?: { love: number; total_comment: number; love_reacted: boolean };
+  stat?: {
+    love?: number | null;
+    total_comment?: number | null;
+    love_reacted?: boolean | null;
+  } | null;
 }
 
 // What the post screens read of the joined activity they are about.
@@ -63,15 +68,21 @@ export interface DetailPostParams {
 
 export interface CommentsParams {
   idPost: number;
-  idUserPost: number;
+  // The post's author may delete every comment; unknown, only their own.
+  idUserPost?: number;
 }
 
 export interface PostComment {
   id: number;
-  user: { id: number; profile_photo?: string; name: string; role_name?: string };
-  // May hold mention markup.
-  text: string;
-  created: string;
+  user?: {
+    id?: number | null;
+    profile_photo?: string | null;
+    name?: string | null;
+    role_name?: string | null;
+  } | null;
+  // May hold mention markup; the empty text when absent.
+  text?: string | null;
+  created?: string | null;
 }
 
 export interface CommentBody {
@@ -93,6 +104,9 @@ export interface MeetRatingBody {
   date_id: number;
   rating: number;
 }
+
+// The multipart body of a new post: its text parts, then one "imageItems" part per photo.
+export type NewPostForm = FormData;
 
 // The text parts of a new post; the photos go after them.
 export interface NewPostFields {

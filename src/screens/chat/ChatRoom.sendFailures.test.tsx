@@ -46,7 +46,24 @@ describe('a chat room’s text send that does not go through', () => {
       { status: 400, body: { message: 'Slow down a little.' } },
       'Slow down a little.',
     ],
+    [
+      'refused with a 401 and its reason',
+      { status: 401, body: { message: 'Sign in again to write here.' } },
+      'Sign in again to write here.',
+    ],
+    // A reply outside 2xx that holds no refusal is a failure, never a message sent.
+    [
+      'a 401 without a refusal',
+      { status: 401, body: { detail: 'Invalid token.' } },
+      'Something went wrong!',
+    ],
+    ['a 500 with an empty record', { status: 500, body: {} }, 'Something went wrong!'],
     ['a 500 without a body', { status: 500, body: '' }, 'Something went wrong!'],
+    [
+      'a 200 whose refusal is no text',
+      { status: 200, body: { message: { text: 'x' } } },
+      'Something went wrong!',
+    ],
     [
       'a reply that is not JSON',
       { status: 200, body: '<html>Bad gateway</html>' },
@@ -79,6 +96,12 @@ describe('a chat room’s picture send that does not go through', () => {
       { status: 400, body: { message: 'Only pictures can be sent.' } },
       'Only pictures can be sent.',
     ],
+    [
+      'a 401 without a refusal',
+      { status: 401, body: { detail: 'Invalid token.' } },
+      'Something went wrong!',
+    ],
+    ['a 500 with an empty record', { status: 500, body: {} }, 'Something went wrong!'],
     ['a 500 without a body', { status: 500, body: '' }, 'Something went wrong!'],
     ['a stalled reply, after the upload time-out', { stall: true }, 'Something went wrong!'],
   ])(

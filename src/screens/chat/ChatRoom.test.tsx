@@ -129,6 +129,39 @@ describe('a group chat room', () => {
   });
 });
 
+describe('a review from a one-to-one room', () => {
+  const reviews = () =>
+    server.current.control.requests({ path: 'meetlist/member-review/', method: 'POST' });
+
+  // The room has no meet group, so the review goes without one.
+  it.each([
+    ['the praise', 'This Person is so kind', { zuva_type: 'good', reason: 5 }],
+    ['the report', 'This Person is racist', { zuva_type: 'bad', reason: 8 }],
+  ])('sends %s about the other member and thanks', async (_label, reason, sent) => {
+    const { user } = await openSignedInRoute('CHAT_ROOM', ana.token, {
+      id: CONVERSATION.ANA_MINJUN,
+    });
+    const [avatar] = await screen.findAllByTestId(
+      `chat.avatar.${minjun.id}`,
+      {},
+      { timeout: 3000 },
+    );
+    await user.press(avatar!);
+    if (sent.zuva_type === 'bad') {
+      await user.press(await screen.findByTestId('reviewUser.report'));
+      await user.press(await screen.findByText(reason));
+      await user.press(screen.getByTestId('reportUser.save'));
+    } else {
+      await user.press(await screen.findByText(reason));
+      await user.press(screen.getByTestId('reviewUser.save'));
+    }
+    expect(await screen.findByText('Member has been review successfully!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(screen.queryByText('Processed Successfully')).toBeNull();
+    expect(reviews().map((r) => r.body)).toEqual([{ ...sent, target: minjun.id }]);
+  });
+});
+
 describe('a one-to-one room between a man and a woman', () => {
   it('holds back his third message in a row with the warning; OK clears the field', async () => {
     const room = CONVERSATION.ANA_MINJUN;
@@ -174,6 +207,24 @@ describe('a one-to-one room between a man and a woman', () => {
 });
 
 describe('a room whose conversation cannot be fetched', () => {
+  it.each([
+    ['its detail', `chat/conversations/${GROUP}/`],
+    ['its rule', `chat/conversations/${GROUP}/rule/`],
+  ])('says so when %s fails, and keeps its messages on a later failure', async (_n, path) => {
+    await openGroupRoom();
+    expect(await screen.findByText('See you at the gate at 7, @Ana Lima!')).toBeTruthy();
+    server.current.control.failNext({ path, method: 'GET', status: 500 });
+    // The seen mark of another member's message refreshes the detail and the rule.
+    server.current.control.postChatMessage({
+      conversationId: GROUP,
+      memberId: minjun.id,
+      message: 'On my way',
+    });
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('See you at the gate at 7, @Ana Lima!')).toBeTruthy();
+    expect(screen.getByTestId('chatHeader.back')).toBeTruthy();
+  });
+
   it('keeps a way back', async () => {
     server.current.control.failNext({
       path: `chat/conversations/${GROUP}/`,

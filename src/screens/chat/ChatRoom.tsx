@@ -9,7 +9,7 @@ import { PopupWarning } from '@/components/PopupWarning';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import type { AppStackParamList } from '@/routes/appStackParamList';
 import { useGetProfileQuery } from '@/api/userApi';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 import { KeyboardAvoider } from '@/services/keyboard';
 
@@ -44,7 +44,8 @@ export function ChatRoom() {
 
   const { detail, rule, unavailable } = useChatRoomDetail(id, isGroupChat);
   const { data: profile } = useGetProfileQuery();
-  const windowState = useAppSelector((s) => s.chat.conversationState);
+  // Read at the send, so that the room does not draw again for each change of the window.
+  const store = useAppStore();
   const highlighted = useAppSelector((s) => s.chat.messageHLState);
 
   const thread = detail?.thread;
@@ -58,22 +59,32 @@ export function ChatRoom() {
   );
 
   const [warning, setWarning] = useState(false);
+  // Raised by each own send: the window then shows its newest end.
+  const [newestAsked, setNewestAsked] = useState(0);
   const onePress = useOnePressPerRun(0);
   const input = useRef<TextInput>(null);
   const steps = useRef({ endAfterText: () => {}, endAfterPictures: () => {} });
   const composer = useChatComposer({
     id,
-    isRefused: () =>
-      isRefusedBySendRule({
+    isRefused: () => {
+      const windowState = store.getState().chat.conversationState;
+      return isRefusedBySendRule({
         profile,
         // The window's own list, only while it is this room's.
         messages: windowState?.id === id ? windowState?.messages : undefined,
         thread,
         isOneOnOne,
-      }),
+      });
+    },
     onRefused: () => setWarning(true),
-    onTextSent: () => steps.current.endAfterText(),
-    onPicturesSent: () => steps.current.endAfterPictures(),
+    onTextSent: () => {
+      setNewestAsked((n) => n + 1);
+      steps.current.endAfterText();
+    },
+    onPicturesSent: () => {
+      setNewestAsked((n) => n + 1);
+      steps.current.endAfterPictures();
+    },
   });
   const { step, handleStartChatRule, endAfterText, endAfterPictures, close } = useChatRuleStep({
     id,
@@ -155,6 +166,7 @@ export function ChatRoom() {
                     isScrollable={isScrollable}
                     onContentSizeChange={onContentSizeChange}
                     onSwipeMessage={onSwipeMessage}
+                    newestAsked={newestAsked}
                   />
                 ) : null}
               </PopupChatRuleGuide>

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/routes/navigationRef';
 import { formatMessageTimeText } from '@/utils/dates';
@@ -8,6 +9,7 @@ import { withDevServer } from '../../../test/devServer';
 import { renderApp } from '../../../test/renderApp';
 
 const server = withDevServer();
+afterEach(() => jest.restoreAllMocks());
 
 const { complete: ana, local: minjun, noRole: chloe, expat: dara } = ACCOUNTS;
 const GROUP = CONVERSATION.GROUP_MARKET;
@@ -214,5 +216,68 @@ describe('the chats tab, "Request"', () => {
     await settle();
     expect(screen.getByTestId(`chatList.conversation.${GROUP}`)).toBeTruthy();
     expect(screen.queryByTestId('chatList.request.802')).toBeNull();
+  });
+});
+
+const errorToasts = (shown: jest.SpyInstance) =>
+  shown.mock.calls
+    .map(([options]) => options as { type?: string; text1?: string })
+    .filter((o) => o.type === 'errorCustom')
+    .map((o) => o.text1);
+
+// A failed list is not an empty one: the toast, the sub-tabs, no empty text, and the next
+// focus of the tab asks again.
+describe('the chats tab after a failed load', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 401 with a reason', { status: 401, body: { detail: 'Invalid token.' } }],
+    ['a network failure', { network: true }],
+  ])(
+    '"General" (%s): the toast, no empty text; the next focus brings the list',
+    async (_n, rule) => {
+      const shown = jest.spyOn(Toast, 'show');
+      const { user } = await renderApp({ signedInAs: { token: ana.token } });
+      await screen.findByTestId('tab.EVENT_TAB');
+      server.current.control.failNext({ path: 'chat/conversations/', method: 'GET', ...rule });
+      await user.press(screen.getByTestId('tab.CHAT_TAB'));
+      await waitFor(() => expect(errorToasts(shown)).toEqual(['Something went wrong!']));
+      await settle();
+      expect(screen.queryByText('There is no message')).toBeNull();
+      expect(screen.getByTestId('chatList.tab.Request')).toBeTruthy();
+
+      await user.press(screen.getByTestId('tab.EVENT_TAB'));
+      await user.press(screen.getByTestId('tab.CHAT_TAB'));
+      expect(await screen.findByTestId(`chatList.conversation.${GROUP}`)).toBeTruthy();
+    },
+  );
+
+  it('"General" keeps the rows it showed when a later load fails', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    const { user } = await openChatsTab();
+    await user.press(screen.getByTestId('tab.EVENT_TAB'));
+    server.current.control.failNext({ path: 'chat/conversations/', method: 'GET', status: 500 });
+    await user.press(screen.getByTestId('tab.CHAT_TAB'));
+    await waitFor(() => expect(errorToasts(shown)).toEqual(['Something went wrong!']));
+    expect(screen.getByTestId(`chatList.conversation.${GROUP}`)).toBeTruthy();
+  });
+
+  it('"Request": the toast, no empty text; the next focus brings the list', async () => {
+    const shown = jest.spyOn(Toast, 'show');
+    const { user } = await renderApp({ signedInAs: { token: ana.token } });
+    await screen.findByTestId('tab.EVENT_TAB');
+    server.current.control.failNext({
+      path: 'chat/message-requests/',
+      method: 'GET',
+      status: 500,
+    });
+    act(() => navigationRef.navigate('MAIN_TAB', { screen: 'CHAT_TAB', params: { tab: 1 } }));
+    await waitFor(() => expect(errorToasts(shown)).toContain('Something went wrong!'));
+    await settle();
+    expect(screen.queryByText('There is no request')).toBeNull();
+    expect(screen.queryByTestId('chatList.request.802')).toBeNull();
+
+    await user.press(screen.getByTestId('tab.EVENT_TAB'));
+    await user.press(screen.getByTestId('tab.CHAT_TAB'));
+    expect(await screen.findByTestId('chatList.request.802')).toBeTruthy();
   });
 });

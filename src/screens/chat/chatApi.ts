@@ -4,6 +4,8 @@ import type { ApiError } from '@/api/apiError';
 import { baseApi } from '@/api/baseApi';
 import { listOf, replyNotRead, replyOf } from '@/api/replyShape';
 
+import { messageEntry, messagesPageReply } from './chatReplyShapes';
+
 import type {
   ChatLookup,
   ChatMessage,
@@ -25,16 +27,19 @@ const credentialsReply = replyOf(
     sb_user_access_token: string().required(),
   }).required(),
 );
+// A row opens its room by the conversation id; without a channel id the prefetch fetches
+// nothing and the room opens all the same.
 const conversationsReply = listOf(
-  object({ id: number().required(), sb_channel_id: string().required() }),
+  object({ id: number().required(), sb_channel_id: string().nullable() }),
 );
-const messagesPageReply = replyOf(object({ totalPage: number().required() }).required(), {
-  messages: listOf(object({ id: number().required() })),
-});
 const chatRuleReply = replyOf(
   object({
+    // An entry without a page asks for no page; one without an id highlights nothing.
     highlighted_messages: array(
-      object({ message_id: number().required(), page: number().required() }),
+      object({ message_id: number().nullable(), page: number().nullable() }).nullable(),
+    ).nullable(),
+    mention_users: array(
+      object({ name: string().nullable(), uuid: string().nullable() }).nullable(),
     ).nullable(),
   }).required(),
 );
@@ -46,27 +51,27 @@ const chatLookupReply = replyOf(
   }).required(),
 );
 
-// What the views read of a message: its id; the rest is drawn defensively.
-const messageEntry = object({ id: number().required() });
 const messageReply = replyOf(messageEntry.required());
 const conversationDetailReply = replyOf(
   object({
     thread: object({
-      meetlist: object({ id: number(), title: string() }).nullable(),
-      meetlist_group: object({ id: number() }).nullable(),
+      meetlist: object({ id: number().nullable(), title: string().nullable() }).nullable(),
+      meetlist_group: object({ id: number().nullable() }).nullable(),
       participants: array(object({ name: string().nullable() })).required(),
     }).required(),
   }).required(),
   { messages: listOf(messageEntry) },
 );
 const memberEntry = object({ id: number().required(), name: string().nullable() });
+// A row opens its request by the id and answers the other member by theirs (the sender
+// unless `sent_by_me`); the preview is drawn with its default.
 const requestListReply = listOf(
   object({
     id: number().required(),
-    sent_by_me: boolean().required(),
+    sent_by_me: boolean().nullable(),
     user: memberEntry.required(),
     receiver: memberEntry.required(),
-    messages: array(object({ message: string().nullable() })).required(),
+    messages: array(object({ message: string().nullable() })).nullable(),
   }),
 );
 const requestDetailReply = replyOf(

@@ -1,60 +1,72 @@
-import { toApiError, type ApiError } from '@/api/apiError';
+import { boolean, number, object, string } from 'yup';
+
 import { invalidateTags } from '@/api/apiOperations';
-import { httpClient } from '@/api/httpClient';
-import { TIMEOUT, UPLOAD_TIMEOUT } from '@/constants/settings';
+import { postPlainMultipart } from '@/api/plainUpload';
+import { replyOf, type ReplyShape } from '@/api/replyShape';
+import { TIMEOUT } from '@/constants/settings';
 
 import type {
   ConversationSendArgs,
   ConversationSendResult,
+  OneOnOneSendForm,
   OneOnOneSendResult,
 } from '@/api/records/chatTypes';
 
+// A send that went through may say nothing; a non-empty `message` is the service's refusal.
+const conversationSendReply = replyOf<ConversationSendResult>(
+  object({ message: string().nullable() }).required(),
+);
+// The service writes a refusal into the body whatever the status; any other reply outside 2xx
+// is a failure, never a message sent.
+const conversationRefusal = replyOf<ConversationSendResult>(
+  object({ message: string().required() }).required(),
+);
+const oneOnOneSendReply = replyOf<OneOnOneSendResult>(
+  object({ sent: boolean().nullable(), message_request: number().nullable() }).required(),
+);
+const oneOnOneRefusal = replyOf<OneOnOneSendResult>(
+  object({ sent: boolean().required().oneOf([false]) }).required(),
+);
+
 const carriesPictures = (form: FormData): boolean => form.getAll('imageItems').length > 0;
 
-// Pictures may take long on a slow network (the upload time-out); a text send keeps the
-// shared one. A send is a plain multipart request outside the cache (the client's request
-// step attaches the token). Its reply body is the result whatever the status, since a
-// refusal is written into it; no reply, or a body that is not JSON, rejects with an
-// `ApiError`. `onReply` runs as soon as
-// a reply has arrived, before its body is read.
-async function postSend<Result>(
+// A send is a plain multipart request outside the cache (the client's request step attaches
+// the token). Pictures may take long on a slow network (the upload time-out); a text send
+// keeps the shared one.
+function postSend<Result>(
   path: string,
   form: FormData,
+  reply: ReplyShape<Result>,
+  refusal: ReplyShape<Result>,
   onReply?: () => void,
 ): Promise<Result> {
-  let text: string;
-  let status: number;
-  try {
-    const reply = await httpClient.request<string>({
-      url: path,
-      method: 'POST',
-      data: form,
-      timeout: carriesPictures(form) ? UPLOAD_TIMEOUT : TIMEOUT,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
-    text = reply.data;
-    status = reply.status;
-  } catch (error) {
-    throw toApiError(error);
-  }
-  onReply?.();
-  try {
-    const body = JSON.parse(text) as unknown;
-    if (typeof body !== 'object' || body === null) throw new Error('not a record');
-    return body as Result;
-  } catch {
-    throw { status, data: text } satisfies ApiError;
-  }
+  return postPlainMultipart(path, form, {
+    reply,
+    refusal,
+    ...(carriesPictures(form) ? {} : { timeout: TIMEOUT }),
+    ...(onReply ? { onReply } : {}),
+  });
 }
 
 const sendMessageToConversation = ({ id, data }: ConversationSendArgs) =>
-  postSend<ConversationSendResult>(`chat/conversations/${encodeURIComponent(id)}/send/`, data);
+  postSend(
+    `chat/conversations/${encodeURIComponent(id)}/send/`,
+    data,
+    conversationSendReply,
+    conversationRefusal,
+  );
 
-// The request list learns of the message as soon as the service has answered.
-const sendOneOnOneMessage = (form: FormData) =>
-  postSend<OneOnOneSendResult>('chat/send-message/', form, () =>
+// A one-to-one send's form with its text parts; pictures are appended after them.
+export function oneOnOneSendForm(text: string, receiverId: number): OneOnOneSendForm {
+  const form: OneOnOneSendForm = new FormData();
+  form.append('text', text);
+  form.append('receiver_id', String(receiverId));
+  return form;
+}
+
+// The request list learns of the message as soon as the service has answered, whatever it said.
+const sendOneOnOneMessage = (form: OneOnOneSendForm) =>
+  postSend('chat/send-message/', form, oneOnOneSendReply, oneOnOneRefusal, () =>
     invalidateTags(['messageRequest']),
   );
 

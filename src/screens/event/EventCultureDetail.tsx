@@ -29,8 +29,10 @@ export function EventCultureDetail() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'EVENT_ITEM_CULTURE'>>();
   // A link opens the route with `uuid`, the app's own taps with `id`.
   const uuid = useShownCultureUuid(params?.id || params?.uuid);
+  // Only the record of the uuid shown: another activity's never stands in while this one
+  // loads or after its load failed.
   const {
-    data: item,
+    currentData: item,
     error,
     refetch,
     isUninitialized,
@@ -58,7 +60,11 @@ export function EventCultureDetail() {
     <View style={styles.screen} testID="culture.screen">
       <AppBar />
       {item ? (
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          key={item.uuid}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
           <View style={styles.header}>
             <View style={styles.headerText}>
               <Text style={styles.title}>{item.title}</Text>

@@ -40,6 +40,16 @@ describe('the activity detail', () => {
     ).toHaveLength(1);
   });
 
+  it('refuses a map link whose scheme runs code, with the toast', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    activity(ACTIVITY.PICNIC).option.mapLink = 'javascript:alert(document.cookie)';
+    const { user } = await open(ACTIVITY.PICNIC);
+    await user.press(screen.getByTestId('detail.mapLink'));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('shows the fee exactly as sent, without a currency', async () => {
     await open(ACTIVITY.PICNIC);
     expect(within(screen.getByTestId('eventDetail.fee')).getByText('12')).toBeTruthy();

@@ -20,6 +20,13 @@ import { useGetItemQuery, useUpdateDiscount } from './eventApi';
 
 const CONTENT_WIDTH = deviceWidth - 48;
 
+interface DiscountState {
+  uuid: string;
+  // The state the last record reported, if any.
+  reported?: boolean;
+  taken: boolean;
+}
+
 const hasFee = (fee: unknown) => fee !== undefined && fee !== null && fee !== '' && fee !== 0;
 
 // The detail of an event or partner activity: place, date, link, fee and the one-time discount.
@@ -27,21 +34,24 @@ export function EventDetail() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'EVENT_ITEM'>>();
   const uuid = params?.id ?? '';
-  // Always the server's record, even when the cache holds one.
-  const { data: item, error } = useGetItemQuery(uuid, {
+  // Always the server's record, even when the cache holds one; and only the record of the
+  // route's uuid, never another activity's while this one loads or after its load failed.
+  const { currentData: item, error } = useGetItemQuery(uuid, {
     skip: uuid === '',
     refetchOnMountOrArgChange: true,
   });
   const [updateDiscount] = useUpdateDiscount();
-  const [discountTaken, setDiscountTaken] = useState(false);
 
-  // Each record that reports another discount state than the last one sets it.
+  // The discount state belongs to the activity shown; each record that reports another
+  // state than the last one sets it.
+  const [discount, setDiscount] = useState<DiscountState>({ uuid, taken: false });
   const clicked = item?.stat?.discount_clicked;
-  const [reported, setReported] = useState<boolean | undefined>(undefined);
-  if (typeof clicked === 'boolean' && clicked !== reported) {
-    setReported(clicked);
-    setDiscountTaken(clicked);
+  let shownDiscount = discount.uuid === uuid ? discount : { uuid, taken: false };
+  if (typeof clicked === 'boolean' && clicked !== shownDiscount.reported) {
+    shownDiscount = { uuid, reported: clicked, taken: clicked };
   }
+  if (shownDiscount !== discount) setDiscount(shownDiscount);
+  const discountTaken = shownDiscount.taken;
 
   useEffect(() => {
     if (error) showToastError();
@@ -49,9 +59,10 @@ export function EventDetail() {
 
   const handleTakeDiscount = async () => {
     if (!item) return;
+    const takenFor = uuid;
     try {
       await updateDiscount(item.id).unwrap();
-      setDiscountTaken(true);
+      setDiscount((now) => (now.uuid === takenFor ? { ...now, taken: true } : now));
       showToastSuccess('Get discount successfully');
     } catch {
       showToastError('Some thing went wrong');

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ACCOUNTS, ACTIVITY, SEOUL_ACTIVITY_COUNT } from '../../../devserver/seed';
-import { keptIds, openEventTab } from '../../../test/activityList';
+import { keptIds, openEventTab, pullToRefresh } from '../../../test/activityList';
 import { withDevServer } from '../../../test/devServer';
 
 const server = withDevServer();
@@ -57,5 +57,35 @@ describe('failed category counts', () => {
     expect(screen.getByText('Friends')).toBeTruthy();
     expect(screen.queryByText(`All (${SEOUL_ACTIVITY_COUNT})`)).toBeNull();
     expect(screen.getByTestId(`event.card.${ACTIVITY.MARKET}`)).toBeTruthy();
+  });
+});
+
+// A failure is not an empty city: the header stays, the empty text does not show, and the
+// next focus of the tab or a pull asks again.
+describe('a failed first page', () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 401 with a reason', { status: 401, body: { detail: 'Invalid token.' } }],
+    ['a network failure', { network: true }],
+  ])('(%s) shows the toast, not the empty text; the next focus loads it', async (_name, rule) => {
+    server.current.control.failNext({ path: LIST, ...rule });
+    const { user } = await openEventTab(ana.token);
+    expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('There is no events')).toBeNull();
+    expect(screen.getByTestId('event.city')).toHaveTextContent('Seoul');
+    expect(keptIds()).toEqual([]);
+
+    await user.press(screen.getByTestId('tab.CHAT_TAB'));
+    await user.press(screen.getByTestId('tab.EVENT_TAB'));
+    expect(await screen.findByText('Night market walk')).toBeTruthy();
+  });
+
+  it('on a pull after it, loads the list', async () => {
+    server.current.control.failNext({ path: LIST, status: 500 });
+    await openEventTab(ana.token);
+    expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    await pullToRefresh();
+    expect(await screen.findByText('Night market walk')).toBeTruthy();
   });
 });

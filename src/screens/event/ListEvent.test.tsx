@@ -102,6 +102,28 @@ describe('the activities tab', () => {
     });
   });
 
+  it.each<[string, EventTabParams]>([
+    ['{tab: 1}', { tab: 1 }],
+    ['{indexTab: 1}', { indexTab: 1 }],
+  ])('MEET opened by %s stays shown after a navigation without parameters', async (_, params) => {
+    await openEventTab(ana.token, 'Night market walk');
+    const user = userEvent.setup();
+    await user.press(screen.getByText('LIST'));
+    await act(async () => {
+      navigationActions.navigate(TAB_NAVIGATOR.EVENT_TAB, params);
+    });
+    await screen.findByTestId('event.meet');
+
+    await act(async () => {
+      navigationActions.navigate(TAB_NAVIGATOR.EVENT_TAB);
+    });
+
+    expect(screen.getByTestId('event.tab.MEET').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('event.meet')).toBeTruthy();
+  });
+
   it('coming back to the tab shows page 1 again; pressing the tab or the chosen sub-tab loads nothing', async () => {
     await openEventTab(ana.token, 'Night market walk');
     const user = userEvent.setup();
@@ -256,7 +278,7 @@ describe('the activities tab', () => {
     expect(keptIds()).toHaveLength(6);
   });
 
-  it('a failed first page of a newly chosen chip clears what another chip had shown', async () => {
+  it('a failed first page of a newly chosen chip clears what another chip had shown, without the empty text', async () => {
     await openEventTab(ana.token, 'Night market walk');
     const user = userEvent.setup();
     server.current.control.failNext({ path: 'meetlist/list/', status: 500 });
@@ -264,8 +286,8 @@ describe('the activities tab', () => {
     await user.press(screen.getByText(/^Joined/));
 
     expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
-    expect(await screen.findByText('There is no events')).toBeTruthy();
-    expect(keptIds()).toEqual([]);
+    await waitFor(() => expect(keptIds()).toEqual([]));
+    expect(screen.queryByText('There is no events')).toBeNull();
   });
 
   it('a failed reload of the same chip keeps the cards shown', async () => {

@@ -69,14 +69,18 @@ export function ListEvent() {
   const role = useGetUserRoleQuery();
   const { data: counts } = useGetCategoryWiseCountQuery('');
   const { data: savedCards } = useGetListPaymentMethodQuery('');
-  // The member's last choice of sub-tab, under the route parameters it was made with: a
-  // newer navigation's `tab` or `indexTab` decides until the member chooses again.
+  // The shown sub-tab, under the route parameters last seen: a newer navigation's `tab` or
+  // `indexTab` switches it, one without them leaves the shown sub-tab as it is.
   // A tab bar opened with a sub-tab (after a payment: MEET) starts on it.
   const [choice, setChoice] = useState<TabChoice>(() => ({
     tab: tabOfParams(params, EventTab.List),
     params,
   }));
-  const tab = choice.params === params ? choice.tab : tabOfParams(params, choice.tab);
+  let tab = choice.tab;
+  if (choice.params !== params) {
+    tab = tabOfParams(params, choice.tab);
+    setChoice({ tab, params });
+  }
   const [category, setCategory] = useState('');
   const [loadingCategory, setLoadingCategory] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -174,19 +178,21 @@ export function ListEvent() {
   }
 
   const onList = tab === EventTab.List;
+  // After a failed first page an empty list is nothing known, not "no events": it stays blank
+  // under the header until a focus or a pull loads it.
   const spinning = onList && (firstLoad || loadingCategory);
   const placeholder = !onList ? (
     <MeetView category={category} refreshing={refreshing} />
   ) : spinning ? (
     <LoadingWrapper loading />
-  ) : undefined;
+  ) : list.failed ? null : undefined;
 
   return (
     <View style={styles.screen} testID="screen.EVENT_TAB">
       <ListView
         ref={listRef}
         listEvent={onList && !spinning ? list.items : NO_ITEMS}
-        {...(placeholder ? { ListEmptyComponent: placeholder } : {})}
+        {...(placeholder !== undefined ? { ListEmptyComponent: placeholder } : {})}
         ListFooterComponent={
           onList && loadingNext ? (
             <ActivityIndicator style={styles.footer} color="#00FFE9" testID="event.list.nextPage" />

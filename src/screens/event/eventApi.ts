@@ -26,13 +26,15 @@ export function itemDetailTags(result: MeetlistItemDetail | undefined) {
     : ['item' as const];
 }
 
-// What the screens need of each reply to draw it; list entries without it are left out.
+// A list entry needs the ids a card keys and opens with; everything else may be missing,
+// null or empty and is drawn with its default (the empty text, "No Image", the default
+// avatar). An entry whose members have other types is left out.
 const itemEntry = object({
   id: number().required(),
   uuid: string().required(),
-  title: string().defined(),
-  category: string().required(),
-  // What a card draws: an entry whose members have other types is left out.
+  title: string().nullable(),
+  // Anything but "event", "partner" and "culture" (the empty text too) opens its link.
+  category: string().nullable(),
   type: string().nullable(),
   link: string().nullable(),
   images: array(object({ image: string().required() })).nullable(),
@@ -42,23 +44,23 @@ const itemEntry = object({
     invited: boolean().nullable(),
     joined: boolean().nullable(),
   }).nullable(),
-  joined_users: array(object({ profile_photo: string().required() })).nullable(),
+  joined_users: array(object({ profile_photo: string().nullable() })).nullable(),
   invited_users: array(
     object({
-      user: object({ profile_photo: string().required() }).required(),
+      user: object({ profile_photo: string().nullable() }).nullable(),
       status: string().nullable(),
     }),
   ).nullable(),
 });
 const member = object({ id: number().required(), uuid: string().required() });
-const itemListReply = replyOf(object({ total_page: number().required() }).required(), {
+export const itemListReply = replyOf(object({ total_page: number().required() }).required(), {
   data: listOf(itemEntry),
 });
 const itemReply = replyOf(
   object({
     id: number().required(),
     uuid: string().required(),
-    title: string().defined(),
+    title: string().nullable(),
     option: object().required(),
     stat: object().required(),
   }).required(),
@@ -81,7 +83,7 @@ const meetListReply = listOf(
 const groupDetailReply = replyOf(
   object({
     joined: boolean().nullable(),
-    meetlist: object({ title: string().defined() }).required(),
+    meetlist: object({ title: string().nullable() }).required(),
   }).required(),
   { participants: listOf(member) },
 );

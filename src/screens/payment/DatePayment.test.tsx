@@ -10,11 +10,13 @@ import { facebookStandIn } from '../../../test/authStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { cleanUpAfterTest } from '../../../test/hookHarness';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
+import { pause } from '../../../test/pause';
 import {
   preparedPaymentSheetsForStandIn,
   presentedPaymentSheetCountForStandIn,
   setNextPaymentSheetOutcomeForStandIn,
 } from '../../../test/standIns';
+import { realWaits, REAL_WAITS } from '../../../test/waits';
 
 const server = withDevServer();
 const { complete: ana, local: minjun } = ACCOUNTS;
@@ -49,6 +51,20 @@ async function open(token = ana.token, params?: InvitationParams) {
   const rendered = await openSignedInRoute('INVITATION', token, params ?? (await paramsFor(token)));
   await screen.findByText('Tea ceremony in Bukchon');
   return rendered;
+}
+
+// The tab bar opens above the payment screen, which ends its spinner's hold before the test does.
+async function landedOnMeet() {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
+    timeout: 4000,
+  });
+  await waitFor(
+    () =>
+      expect(screen.getAllByTestId('invitation.pay', { includeHiddenElements: true })).not.toEqual(
+        [],
+      ),
+    { timeout: 4000 },
+  );
 }
 
 const payEnabled = () => !screen.getByTestId('invitation.pay').props.accessibilityState?.disabled;
@@ -115,9 +131,16 @@ describe('the culture-event payment screen', () => {
     });
   });
 
-  it.each([['0'], ['1.5'], ['-1'], ['abc'], ['8']])(
-    'persons typed as "%s" disable "Pay now"',
-    async (typed) => {
+  it.each([
+    ['0', 1],
+    ['1.5', 1],
+    ['-1', 1],
+    ['abc', 1],
+    ['8', 7],
+    ['999', 7],
+  ])(
+    'persons typed as "%s" are held to %i of the 7 free places on "Pay now"',
+    async (typed, held) => {
       const { user } = await open();
       await user.press(screen.getByTestId('invitation.edit'));
       // The typed text replaces the "1"; "Save" is tapped with the field still being edited.
@@ -125,9 +148,12 @@ describe('the culture-event payment screen', () => {
       expect(screen.getByTestId('stepper.field').props.value).toBe(typed);
       await user.press(screen.getByText('Save'));
       await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
-      expect(payEnabled()).toBe(false);
+      expect(payEnabled()).toBe(true);
       await user.press(screen.getByTestId('invitation.pay'));
-      expect(payRequests()).toEqual([]);
+      await landedOnMeet();
+      expect(payRequests().map((r) => r.body)).toEqual([
+        { date_id: ACTIVITY_DATE.TEA_FEBRUARY, quantity: held },
+      ]);
     },
   );
 
@@ -141,6 +167,34 @@ describe('the culture-event payment screen', () => {
     expect(text('invitation.persons')).toBe('25$ x 1 person');
     expect(payEnabled()).toBe(true);
   });
+
+  it.each([
+    ['a full date', (p: InvitationParams) => p, ACTIVITY_DATE.TEA_JANUARY],
+    [
+      'a date whose place limit is not given',
+      (p: InvitationParams) => ({
+        ...p,
+        dataEventCulture: {
+          ...p.dataEventCulture,
+          option: { ...p.dataEventCulture.option, number_of_participant: undefined },
+        },
+      }),
+      ACTIVITY_DATE.TEA_JANUARY,
+    ],
+  ])(
+    '%s can be paid for: "Pay now" is on and the REST service\'s reason shows',
+    async (_case, change, dateId) => {
+      const params = change(await paramsFor(ana.token, dateId));
+      const { user } = await open(ana.token, params);
+      expect(payEnabled()).toBe(true);
+      await user.press(screen.getByTestId('invitation.pay'));
+      expect(await screen.findAllByText('This date is full.')).toHaveLength(1);
+      expect(payRequests().map((r) => r.body)).toEqual([{ date_id: dateId, quantity: 1 }]);
+      expect(preparedPaymentSheetsForStandIn()).toEqual([]);
+      expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
+    },
+  );
 
   it('an event without a fee shows a disabled "Pay now"', async () => {
     const free = await paramsFor(ana.token, ACTIVITY_DATE.TEA_FEBRUARY, (p) => {
@@ -162,9 +216,7 @@ describe('paying', () => {
     await user.press(screen.getByText('Save'));
     await user.press(screen.getByTestId('invitation.pay'));
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ indexTab: 1 });
     // The new tab bar opens on the MEET sub-tab.
     const meet = screen.getAllByTestId('event.tab.MEET').at(-1)!;
@@ -206,9 +258,7 @@ describe('paying', () => {
       ]),
     );
     await user.press(screen.getByTestId('invitation.pay'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(preparedPaymentSheetsForStandIn()).toHaveLength(1);
     expect(presentedPaymentSheetCountForStandIn()).toBe(0);
   });
@@ -221,9 +271,7 @@ describe('paying', () => {
       ]),
     );
     await user.press(screen.getByTestId('invitation.pay'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(presentedPaymentSheetCountForStandIn()).toBe(1);
   });
 
@@ -260,6 +308,26 @@ describe('paying', () => {
     expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
   });
 
+  it('keeps the spinner for 2 s after the last step, then offers "Pay now" again', async () => {
+    realWaits('PAYMENT_HOLD_MS');
+    const hold = REAL_WAITS.PAYMENT_HOLD_MS;
+    const { user } = await open();
+    server.current.control.failNext({
+      path: `meetlist/${ACTIVITY.TEA}/pay/`,
+      status: 400,
+      body: { reason: 'This date is full.' },
+    });
+    const pressed = Date.now();
+    await user.press(screen.getByTestId('invitation.pay'));
+    // The refusal is the last step; the spinner is still there well after it.
+    expect(await screen.findByText('This date is full.')).toBeTruthy();
+    await pause(Math.max(0, hold - 500 - (Date.now() - pressed)));
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('invitation.pay')).toBeNull();
+    expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(hold);
+  });
+
   it('a confirmation failing once is sent again for the same order: one order, paid once', async () => {
     const { user } = await open();
     server.current.control.failNext({ path: `meetlist/${ACTIVITY.TEA}/confirm/`, network: true });
@@ -270,9 +338,7 @@ describe('paying', () => {
     expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo']);
 
     await user.press(pay);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
-      timeout: 4000,
-    });
+    await landedOnMeet();
     expect(payRequests()).toHaveLength(1);
     expect(presentedPaymentSheetCountForStandIn()).toBe(1);
     const orderId = server.current.control.data.paymentOrders[0]?.id;
@@ -283,7 +349,7 @@ describe('paying', () => {
     expect(server.current.control.data.paymentOrders.map((o) => o.status)).toEqual(['confirmed']);
   });
 
-  it('a confirmation answering joined false shows the error toast and stays', async () => {
+  it('a confirmation answering joined false shows no toast and stays', async () => {
     const { user } = await open();
     server.current.control.failNext({
       path: `meetlist/${ACTIVITY.TEA}/confirm/`,
@@ -291,8 +357,10 @@ describe('paying', () => {
       body: { joined: false },
     });
     await user.press(screen.getByTestId('invitation.pay'));
-    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    await waitFor(() => expect(confirmRequests()).toHaveLength(1));
     expect(await screen.findByTestId('invitation.pay', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByTestId('toast.errorCustom')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('INVITATION');
     expect(facebookStandIn.events.map((e) => e.event)).toEqual(['AddedPaymentInfo']);
   });

@@ -13,7 +13,7 @@ import { formatDateTimeEven } from '@/utils/dates';
 
 import { InvitationPriceRows } from './components/InvitationPriceRows';
 import { PopupEditPerson } from './components/PopupEditPerson';
-import { invitationAmounts, isPayablePersons } from './invitationAmounts';
+import { heldPersons, invitationAmounts } from './invitationAmounts';
 import { useInvitationPayment } from './useInvitationPayment';
 
 const THINGS_TO_KNOW = [
@@ -39,18 +39,29 @@ export function DatePayment() {
   // The persons the subtotal counts, taken from the popup on "Save".
   const [savedPersons, setSavedPersons] = useState(1);
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const { handlePayment, busy, awaitingConfirmation } = useInvitationPayment({
+  const { handlePayment, busy, paidOrder } = useInvitationPayment({
     activityId: event.id,
     dateId: params.dateId,
-    persons,
   });
+  // A paid order waiting for its confirmation keeps the persons it was paid for.
+  const shownPersons = paidOrder?.quantity ?? persons;
 
-  const amounts = invitationAmounts(option.fee, savedPersons, stat);
-  const canPay = amounts.feeCents !== 0 && isPayablePersons(persons, freePlaces);
+  const amounts = invitationAmounts(option.fee, paidOrder?.quantity ?? savedPersons, stat);
+  // Whether the date still has room is the REST service's to say.
+  const canPay = amounts.feeCents !== 0;
 
   const handleSave = () => {
     setPopupOpen(false);
     if (Number.isInteger(persons) && persons >= 1) setSavedPersons(persons);
+  };
+
+  const handlePay = () => {
+    const held = heldPersons(persons, freePlaces);
+    if (!paidOrder && held !== persons) {
+      setPersons(held);
+      setSavedPersons(held);
+    }
+    void handlePayment(held);
   };
 
   return (
@@ -68,12 +79,11 @@ export function DatePayment() {
           <InvitationPriceRows
             amounts={amounts}
             currency={currency}
-            persons={persons}
+            persons={shownPersons}
             hasReferralDiscount={stat.has_referral_discount === true}
             discountPercentage={stat.discount_percentage}
             referralExpireIn={stat.referral_expire_in}
-            // A paid order waiting for its confirmation keeps the persons it was paid for.
-            canEdit={!awaitingConfirmation}
+            canEdit={!paidOrder}
             onEdit={() => setPopupOpen(true)}
           />
           <View style={styles.divider} />
@@ -83,7 +93,7 @@ export function DatePayment() {
           ))}
           <ButtonBase
             title="Pay now"
-            onPress={() => void handlePayment()}
+            onPress={handlePay}
             disabled={!canPay}
             containerStyle={styles.payContainer}
             buttonStyle={styles.pay}

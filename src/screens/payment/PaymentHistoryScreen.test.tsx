@@ -35,8 +35,8 @@ describe('the payment history', () => {
       within(row).getByTestId('paymentHistory.amount').props.children,
     ]);
     expect(read).toEqual([
-      ['Refund', '-11.2€'],
-      ['Paid', '11.2€'],
+      ['Refund', '-11.20€'],
+      ['Paid', '11.20€'],
       ['Paid', '29.85$'],
     ]);
     const [refund, paid] = rows.map((row) => within(row).getByTestId('paymentHistory.kind'));
@@ -66,7 +66,7 @@ describe('the payment history', () => {
       ],
     });
     await open();
-    expect(await screen.findByText('-5')).toBeTruthy();
+    expect(await screen.findByText('-5.00')).toBeTruthy();
   });
 
   it('an empty history shows only the heading row', async () => {

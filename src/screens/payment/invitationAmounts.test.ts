@@ -1,6 +1,6 @@
 import { centsText } from '@/utils/cents';
 
-import { invitationAmounts, isPayablePersons, referralDiscountCents } from './invitationAmounts';
+import { heldPersons, invitationAmounts, referralDiscountCents } from './invitationAmounts';
 
 const referral = (discount_percentage: unknown) =>
   ({ has_referral_discount: true, discount_percentage }) as never;
@@ -52,17 +52,20 @@ describe('the payment totals', () => {
   });
 });
 
-describe('payable persons', () => {
+describe('the persons an order is made for', () => {
   it.each([
-    [1, 3, true],
-    [3, 3, true],
-    [4, 3, false],
-    [0, 3, false],
-    [-1, 3, false],
-    [1.5, 3, false],
-    [Number.NaN, 3, false],
-    [1, 0, false],
-  ])('%p of %i free places: %p', (persons, free, payable) => {
-    expect(isPayablePersons(persons, free)).toBe(payable);
+    [1, 3, 1],
+    [3, 3, 3],
+    [4, 3, 3],
+    [0, 3, 1],
+    [-1, 3, 1],
+    [1.5, 3, 1],
+    [2.9, 3, 2],
+    [Number.NaN, 3, 1],
+    [Number.POSITIVE_INFINITY, 3, 1],
+    [1, 0, 1],
+    [5, 0, 1],
+  ])('%p of %i free places: %i', (persons, free, held) => {
+    expect(heldPersons(persons, free)).toBe(held);
   });
 });

@@ -37,7 +37,11 @@ export function invitationAmounts(
   return { feeCents, subtotalCents, discountCents, totalCents: subtotalCents - discountCents };
 }
 
-// Persons is a whole number from 1 up to the places left; anything else cannot be paid.
-export function isPayablePersons(persons: number, freePlaces: number): boolean {
-  return Number.isInteger(persons) && persons >= 1 && persons <= freePlaces;
+// The persons an order is made for: a typed value is held to 1 … the free places (at least
+// 1 when there are none, so the REST service answers for a full date), a fraction to the
+// whole number below it, and anything that is no number to 1.
+export function heldPersons(persons: number, freePlaces: number): number {
+  if (!Number.isFinite(persons)) return 1;
+  const most = Number.isFinite(freePlaces) ? Math.max(1, Math.floor(freePlaces)) : 1;
+  return Math.min(most, Math.max(1, Math.floor(persons)));
 }

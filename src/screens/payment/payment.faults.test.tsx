@@ -72,6 +72,14 @@ const landedOnMeet = async () => {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'), {
     timeout: 4000,
   });
+  // The payment screen beneath ends its spinner's hold before the row does.
+  await waitFor(
+    () =>
+      expect(screen.getAllByTestId('invitation.pay', { includeHiddenElements: true })).not.toEqual(
+        [],
+      ),
+    { timeout: 4000 },
+  );
 };
 
 const ENTRIES = [
@@ -214,7 +222,8 @@ const ENTRIES = [
     name: 'paymentConfirm (culture-event payment)',
     path: `meetlist/${ACTIVITY.TEA}/confirm/`,
     method: 'POST',
-    faults: FAULTS,
+    // A refusal with its reason settles the order: its row follows.
+    faults: FAULTS.filter((fault) => fault !== '400 {reason}'),
     wrongType: { joined: 'yes' },
     screenTestId: 'invitation.screen',
     open: openInvitation,
@@ -228,6 +237,31 @@ const ENTRIES = [
         server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/pay/` }),
       ).toHaveLength(1);
       expect(server.current.control.data.paymentOrders.map((o) => o.status)).toEqual(['confirmed']);
+    },
+  }),
+  faultEntry<Ctx>({
+    name: 'paymentConfirm refused with its reason (culture-event payment)',
+    path: `meetlist/${ACTIVITY.TEA}/confirm/`,
+    method: 'POST',
+    faults: ['400 {reason}'],
+    screenTestId: 'invitation.screen',
+    open: openInvitation,
+    send: press('invitation.pay'),
+    failed: (_ctx, fault) => expectToast(fault),
+    retry: payAgain,
+    succeeded: async () => {
+      await landedOnMeet();
+      // The REST service answered for the refused order; the retry pays a new one.
+      const orders = server.current.control.data.paymentOrders;
+      expect(
+        server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/pay/` }),
+      ).toHaveLength(2);
+      expect(orders.map((o) => o.status)).toEqual(['pending', 'confirmed']);
+      expect(
+        server.current.control
+          .requests({ path: `meetlist/${ACTIVITY.TEA}/confirm/` })
+          .map((r) => r.body),
+      ).toEqual([{ order_id: orders[0]?.id }, { order_id: orders[1]?.id }]);
     },
   }),
 ];

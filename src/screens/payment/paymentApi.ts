@@ -29,7 +29,8 @@ export function savedCardsOf(reply: unknown): SavedCard[] {
 const paymentStartReply = replyOf(
   object({ client_secret: string().required(), order_id: number().required() }).required(),
 );
-const paymentConfirmReply = replyOf(object({ joined: boolean().nullable() }).required());
+// The screen moves on only on `joined`; a reply without it tells nothing.
+const paymentConfirmReply = replyOf(object({ joined: boolean().required() }).required());
 const setupSecretReply = replyOf(object({ client_secret: string().required() }).required());
 // The two levels above the cards may be absent (no cards); the cards need what is drawn.
 const savedCardsReply = replyOf(

@@ -141,3 +141,63 @@ describe('writing a post', () => {
     expect(ratings()).toHaveLength(1);
   });
 });
+
+// The form stays under the spinner while the post is under way: nothing the member wrote or
+// chose is rebuilt or lost, whether the send stalls or fails.
+describe('a post send that stalls or fails', () => {
+  const litStars = () =>
+    screen
+      .getAllByTestId(/^rating\.star\.\d$/)
+      .filter((star) => star.props.accessibilityState?.selected === true).length;
+
+  it('keeps the text, the photos, the rating and the switch; Post sends it all again', async () => {
+    const { user } = await openSignedInRoute(
+      'POST_SCREEN',
+      ana.token,
+      { meetListDateID: PAST_DATE_ID, infoEvent },
+      () => {
+        setMediaPlatformForStandIn('ios');
+        setPermissionForStandIn('PHOTO_LIBRARY', 'granted');
+      },
+    );
+    for (const name of ['IMG_0003.png', 'IMG_0001.png']) {
+      await user.press(await screen.findByTestId(`picker.photo.${name}`));
+    }
+    await user.press(screen.getByTestId('rating.star.2'));
+    await user.press(screen.getByTestId('postHeader.next'));
+    await user.type(await screen.findByTestId('createPost.text'), 'Two jars');
+    await user.press(screen.getByTestId('createPost.public'));
+    const input = screen.getByTestId('createPost.text');
+
+    const gate = holdRequests('meetup/activities/');
+    server.current.control.failNext({ path: 'meetup/activities/', method: 'POST', status: 500 });
+    await user.press(screen.getByTestId('createPost.post'));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    // Under way: only the spinner shows; the very same field, hidden, still holds the text.
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('createPost.text')).toBeNull();
+    expect(screen.getByTestId('createPost.text', { includeHiddenElements: true })).toBe(input);
+    expect(input.props.value).toBe('Two jars');
+    await act(async () => gate.release());
+
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByTestId('loading.spinner')).toBeNull();
+    expect(screen.getByTestId('createPost.text')).toBe(input);
+    expect(input.props.value).toBe('Two jars');
+    expect(screen.getByTestId('createPost.photo.1')).toBeTruthy();
+    expect(litStars()).toBe(3);
+    expect(screen.getByText('This will post private')).toBeTruthy();
+
+    await user.press(screen.getByTestId('createPost.post'));
+    await waitFor(() => expect(currentRoute()).toBe('POST_TAB'));
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1]?.formEntries).toEqual([
+      ['text', 'Two jars'],
+      ['meetlist_date', String(PAST_DATE_ID)],
+      ['rating', '3'],
+      ['type', 'meetlist_post'],
+      ['privacy', 'private'],
+    ]);
+    expect((posts()[1]?.body as { files: unknown[] }).files).toHaveLength(2);
+  });
+});

@@ -38,7 +38,7 @@ export function CreatePostScreen() {
 
   return (
     <ViewContainer testID="createPost">
-      <LoadingWrapper loading={posting}>
+      <LoadingWrapper loading={posting} keepMounted>
         <KeyboardAvoider style={styles.fill}>
           <ScrollView
             bounces={false}

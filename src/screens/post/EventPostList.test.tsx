@@ -1,10 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, CITY, CROWD, POST, postUuid } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
+import { untilSettled } from '../../../test/pause';
 import { renderApp } from '../../../test/renderApp';
+import { holdRequests } from '../../../test/requestGate';
 
 const server = withDevServer();
 
@@ -14,6 +16,7 @@ const reacts = (id: number) =>
   server.current.control.requests({ path: `meetup/activities/${id}/react/`, method: 'POST' });
 const feedCalls = () =>
   server.current.control.requests({ path: 'meetup/activities/', method: 'GET' });
+const settle = () => act(() => untilSettled());
 const postOf = (id: number) => server.current.control.data.posts.find((p) => p.id === id)!;
 
 async function openFeed(token = ana.token) {
@@ -53,7 +56,7 @@ describe('the posts tab', () => {
     expect(row(POST.DARA_LINES).getByTestId('post.text').props.numberOfLines).toBeUndefined();
   });
 
-  it('a love shows at once and is sent once however often the heart is tapped; the count then follows the service', async () => {
+  it('a love shows at once and is sent once however often the heart is tapped; it stays as shown while the tab lives', async () => {
     const { user } = await openFeed();
     const heart = () => row(POST.DARA_LINES).getByTestId('post.love');
     await user.press(heart());
@@ -63,16 +66,52 @@ describe('the posts tab', () => {
     await waitFor(() => expect(reacts(POST.DARA_LINES)).toHaveLength(1));
     expect(reacts(POST.DARA_LINES)[0]?.body).toEqual({ react: 'love' });
 
-    // Others loved it meanwhile: the next fetch shows the service's count.
+    // Others loved it meanwhile: the next fetch does not take the love shown here away.
     postOf(POST.DARA_LINES).loverIds!.push(CROWD.SORA, CROWD.LEO);
     const before = feedCalls().length;
     await user.press(screen.getByTestId('tab.EVENT_TAB'));
     await user.press(screen.getByTestId('tab.POST_TAB'));
     await waitFor(() => expect(feedCalls().length).toBeGreaterThan(before));
-    await waitFor(() =>
-      expect(row(POST.DARA_LINES).getByTestId('post.loveCount')).toHaveTextContent('3'),
-    );
+    await settle();
+    expect(row(POST.DARA_LINES).getByTestId('post.loveCount')).toHaveTextContent('1');
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
     await user.press(heart());
+    expect(reacts(POST.DARA_LINES)).toHaveLength(1);
+  });
+
+  it('a fetch of the feed that lands while a love is on its way keeps the heart full and sends no second love', async () => {
+    const { user } = await openFeed();
+    const heart = () => row(POST.DARA_LINES).getByTestId('post.love');
+    const count = () => row(POST.DARA_LINES).getByTestId('post.loveCount');
+    const loveGate = holdRequests(`meetup/activities/${POST.DARA_LINES}/react/`);
+    await user.press(heart());
+    await waitFor(() => expect(loveGate.held()).toBe(1));
+
+    // Others love it meanwhile, and the tab is shown again: the feed comes back, from
+    // before the love.
+    postOf(POST.DARA_LINES).loverIds!.push(CROWD.SORA, CROWD.LEO);
+    const before = feedCalls().length;
+    await user.press(screen.getByTestId('tab.EVENT_TAB'));
+    await user.press(screen.getByTestId('tab.POST_TAB'));
+    await waitFor(() => expect(feedCalls().length).toBeGreaterThan(before));
+    await settle();
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(count()).toHaveTextContent('1');
+
+    // The love goes through; the fetch it asks for is held, so the reply of before stands.
+    const feedGate = holdRequests('meetup/activities/');
+    loveGate.release();
+    await waitFor(() => expect(feedGate.held()).toBe(1));
+    await settle();
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(count()).toHaveTextContent('1');
+    await user.press(heart());
+
+    feedGate.release();
+    await waitFor(() => expect(feedCalls().length).toBeGreaterThan(before + 1));
+    await settle();
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(count()).toHaveTextContent('1');
     expect(reacts(POST.DARA_LINES)).toHaveLength(1);
   });
 

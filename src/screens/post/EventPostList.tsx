@@ -72,7 +72,7 @@ export function EventPostList() {
         countLines
         loved={love.loved}
         loveCount={love.count}
-        isOwn={myId !== undefined && item.user.id === myId}
+        isOwn={myId !== undefined && item.user?.id === myId}
         onToggleText={onToggleText}
         onLove={onLove}
         onDelete={onDelete}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -6,6 +6,7 @@ import { ACCOUNTS, ACTIVITY, POST, postUuid } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
+import { holdRequests } from '../../../test/requestGate';
 
 const server = withDevServer();
 
@@ -49,10 +50,47 @@ describe('the post detail', () => {
     expect(server.current.control.data.posts.some((p) => p.id === POST.ANA_PRIVATE)).toBe(false);
   });
 
-  it('a failed load says so and keeps the header with its way back', async () => {
+  it('during the first load shows the spinner alone, header included', async () => {
+    const gate = holdRequests(`meetup/activities/${postUuid(POST.SORA_PLAIN)}/`);
+    await open(POST.SORA_PLAIN);
+    await waitFor(() => expect(gate.held()).toBe(1));
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('postHeader.title')).toBeNull();
+    expect(screen.queryByTestId('postHeader.back')).toBeNull();
+    await act(async () => gate.release());
+    expect(await screen.findByText('Anyone up for a walk on Namsan tomorrow?')).toBeTruthy();
+    expect(screen.getByTestId('postHeader.title')).toHaveTextContent('My post');
+  });
+
+  it('a failed load says so and shows the placeholder and counts under the header with its way back', async () => {
     const { user } = await open(POST.ANA_PRIVATE, ACCOUNTS.expat.token);
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByTestId('postHeader.title')).toHaveTextContent('My post');
+    expect(screen.getByTestId('carousel.noImage')).toBeTruthy();
+    expect(screen.getByTestId('post.loveCount')).toHaveTextContent('0');
+    expect(screen.getByTestId('post.commentCount')).toHaveTextContent('0');
     await user.press(screen.getByTestId('postHeader.back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('EVENT_TAB'));
+  });
+
+  it('shows nothing of the previous post while the next loads or after its load fails', async () => {
+    await open(POST.SORA_PLAIN);
+    await screen.findByText('Anyone up for a walk on Namsan tomorrow?');
+    const next = postUuid(POST.DARA_LINES);
+    const gate = holdRequests(`meetup/activities/${next}/`);
+    server.current.control.failNext({ path: `meetup/activities/${next}/`, status: 500 });
+
+    await act(async () => {
+      navigationRef.navigate('DETAIL_POST', { uuidItemPost: next });
+    });
+    await waitFor(() => expect(gate.held()).toBe(1));
+    expect(screen.queryByText('Anyone up for a walk on Namsan tomorrow?')).toBeNull();
+    expect(screen.getByTestId('loading.spinner')).toBeTruthy();
+
+    await act(async () => gate.release());
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Anyone up for a walk on Namsan tomorrow?')).toBeNull();
+    expect(screen.getByTestId('carousel.noImage')).toBeTruthy();
+    expect(screen.getByTestId('postHeader.back')).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { ListViewCarousel } from '@/components/ListViewCarousel';
+
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
@@ -10,6 +12,7 @@ import type { RootParamList } from '@/routes/rootParamList';
 import { useAppSelector } from '@/store/hooks';
 
 import { Header } from './components/Header';
+import { ReactionRow } from './components/ReactionRow';
 import { ViewContainer } from './components/ViewContainer';
 import { PostRow } from './feed/PostRow';
 import { usePostActions } from './feed/usePostActions';
@@ -21,7 +24,10 @@ import { useDeletePostMutation, useGetPostDetailQuery } from './postApi';
 export function PostDetailScreen() {
   const { params } = useRoute<RouteProp<RootParamList, 'DETAIL_POST'>>();
   const { width } = useWindowDimensions();
-  const { data: post, isLoading, error } = useGetPostDetailQuery(params.uuidItemPost);
+  // Only the reply for this route's post: nothing of a previous post while the next one loads
+  // or after its load fails.
+  const { currentData, isError, error } = useGetPostDetailQuery(params.uuidItemPost);
+  const post = currentData?.uuid === params.uuidItemPost ? currentData : undefined;
   const myId = useAppSelector((state) => state.auth.user?.id);
   const [deletePost, { isLoading: deleting }] = useDeletePostMutation();
   const [expanded, setExpanded] = useState(false);
@@ -42,6 +48,14 @@ export function PostDetailScreen() {
   };
 
   const love = post ? view(post) : undefined;
+  // The first load and a deletion show the spinner alone, header included.
+  if ((!post && !isError) || deleting) {
+    return (
+      <ViewContainer testID="postDetail">
+        <LoadingWrapper loading />
+      </ViewContainer>
+    );
+  }
   return (
     <ViewContainer testID="postDetail">
       <Header
@@ -50,27 +64,37 @@ export function PostDetailScreen() {
         titleHeader="My post"
         customStyle={styles.header}
       />
-      <LoadingWrapper loading={isLoading || deleting}>
-        {post && love && (
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <PostRow
-              post={post}
-              width={width - 32}
-              expanded={expanded}
-              countLines={false}
-              loved={love.loved}
-              loveCount={love.count}
-              isOwn={myId !== undefined && post.user.id === myId}
-              onToggleText={() => setExpanded((on) => !on)}
-              onLove={(p) => void handleFavorite(p)}
-              onDelete={onDelete}
-              onComments={onComments}
-              onActivity={onActivity}
-              alwaysCarousel
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {post && love ? (
+          <PostRow
+            post={post}
+            width={width - 32}
+            expanded={expanded}
+            countLines={false}
+            loved={love.loved}
+            loveCount={love.count}
+            isOwn={myId !== undefined && post.user?.id === myId}
+            onToggleText={() => setExpanded((on) => !on)}
+            onLove={(p) => void handleFavorite(p)}
+            onDelete={onDelete}
+            onComments={onComments}
+            onActivity={onActivity}
+            alwaysCarousel
+          />
+        ) : (
+          // A failed load: the carousel's placeholder and empty counts, nothing to act on.
+          <>
+            <ListViewCarousel images={[]} width={width - 32} height={230} />
+            <ReactionRow
+              loved={false}
+              loveCount={0}
+              commentCount={0}
+              onLove={() => undefined}
+              onComments={() => undefined}
             />
-          </ScrollView>
+          </>
         )}
-      </LoadingWrapper>
+      </ScrollView>
     </ViewContainer>
   );
 }

@@ -51,7 +51,7 @@ describe('the posts feed, detail and comments', () => {
 
   it.each([
     ['a list', [post(1, 'a')]],
-    ['a post without its author', { ...post(1, 'a'), user: undefined }],
+    ['a post without its uuid', { ...post(1, 'a'), uuid: undefined }],
   ])('a detail answered with %s is a failure', async (_case, body) => {
     answer('meetup/activities/p-1/', 'GET', body);
     const store = await freshStore(ana.token);

@@ -10,46 +10,56 @@ import type {
   DeleteCommentArg,
   MeetRatingBody,
   NewPostFields,
+  NewPostForm,
   PostComment,
 } from '@/api/records/postTypes';
 
 const path = (value: string | number) => encodeURIComponent(String(value));
 
-// What the feed, the detail and the profile grid draw of a post; a post without it is left
-// out of a list (and fails a detail).
+// A post needs the ids it is keyed, loved, commented and opened with; a post without them
+// is left out of a list (and fails a detail). The rest may be missing or null and is drawn
+// with its default: "avatar.png" for the author, the empty text, no pictures, no profile
+// tap without the author's uuid.
 const postEntry = object({
   id: number().required(),
   uuid: string().required(),
   user: object({
-    id: number().required(),
-    uuid: string().required(),
-    name: string().defined(),
-    profile_photo: string().defined(),
-    role_name: string().defined(),
-  }).required(),
-  created: string().required(),
-  images: array(object({ image: string().required() })).required(),
-  text: string(),
-  privacy: string().required(),
+    id: number().nullable(),
+    uuid: string().nullable(),
+    name: string().nullable(),
+    profile_photo: string().nullable(),
+    role_name: string().nullable(),
+  })
+    .nullable()
+    .default(undefined),
+  created: string().nullable(),
+  images: array(object({ image: string().required() })).nullable(),
+  text: string().nullable(),
+  privacy: string().nullable(),
   stat: object({
-    love: number().required(),
-    total_comment: number().required(),
-    love_reacted: boolean().required(),
-  }).default(undefined),
+    love: number().nullable(),
+    total_comment: number().nullable(),
+    love_reacted: boolean().nullable(),
+  })
+    .nullable()
+    .default(undefined),
 });
 const postListReply = listOf(postEntry);
 const postDetailReply = replyOf(postEntry.required());
+// A comment is keyed and deleted by its id; its author and text are drawn with defaults.
 const commentListReply = listOf(
   object({
     id: number().required(),
     user: object({
-      id: number().required(),
-      name: string().defined(),
-      profile_photo: string(),
-      role_name: string(),
-    }).required(),
-    text: string().defined(),
-    created: string().required(),
+      id: number().nullable(),
+      name: string().nullable(),
+      profile_photo: string().nullable(),
+      role_name: string().nullable(),
+    })
+      .nullable()
+      .default(undefined),
+    text: string().nullable(),
+    created: string().nullable(),
   }),
 );
 
@@ -60,8 +70,8 @@ const commentListReply = listOf(
 export async function buildNewPostForm(
   fields: NewPostFields,
   photos: readonly UploadFile[],
-): Promise<FormData> {
-  const form = new FormData();
+): Promise<NewPostForm> {
+  const form: NewPostForm = new FormData();
   form.append('text', fields.text ?? '');
   form.append('meetlist_date', String(fields.meetlist_date));
   form.append('rating', String(fields.rating));
@@ -114,7 +124,7 @@ export const postApi = baseApi.injectEndpoints({
       invalidatesTags: ['commentList', 'postList', 'postDetail'],
     }),
     // The form comes from `buildNewPostForm`.
-    addPost: build.mutation<unknown, FormData>({
+    addPost: build.mutation<unknown, NewPostForm>({
       query: (form) => ({
         url: 'meetup/activities/',
         method: 'POST',

@@ -45,7 +45,13 @@ export function UserProfile() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen.USER_PROFILE">
       <AppBar />
-      <ProfileInformation id={params.id} editable={ownProfile?.user.uuid === params.id} />
+      {/* A body per member: a route that moves to another member draws a new one, so nothing
+          of the previous member (its profile, a sent request, a chosen reason) stays. */}
+      <ProfileInformation
+        key={params.id}
+        id={params.id}
+        editable={ownProfile?.user.uuid === params.id}
+      />
       {isShowPopupUpdateProfile && (
         <PopupWarning
           message={COMPLETE_PROFILE_MESSAGE}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '@/constants/waits';
 import { tw } from '@/theme/tw';
 
 export interface DoubleClickProps {
@@ -16,7 +17,7 @@ export interface DoubleClickProps {
 // Tells one tap from two: a first tap arms it for `delay` ms; a second tap within that time
 // is a double tap, otherwise the first was a single one. Each instance counts its own taps.
 export function DoubleClick({
-  delay = 2000,
+  delay = DOUBLE_TAP_MS,
   singleTap,
   doubleTap,
   children,

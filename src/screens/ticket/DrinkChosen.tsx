@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonBase } from '@/components/ButtonBase';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
-import { useAppSelector } from '@/store/hooks';
+import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 
 import { useCancelMenuOrderHelper } from './menuItemApi';
 import type { ConsumedItems } from './menuItemTypes';
@@ -15,9 +15,7 @@ export interface DrinkChosenProps {
 
 // The drink ordered for the ticket's member; the date's helper may withdraw it.
 export function DrinkChosen({ orders }: DrinkChosenProps) {
-  const { eventDrinkChosen, userDrinkChosen, modeDrinkChosen } = useAppSelector(
-    (state) => state.drinkChosen,
-  );
+  const { eventDrinkChosen, userDrinkChosen, modeDrinkChosen } = useDrinkChosenStore();
   const [cancelMenuOrderHelper, { isLoading }] = useCancelMenuOrderHelper();
   const sending = useRef(false);
   const items = orders.items ?? [];

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
-import { useAppSelector } from '@/store/hooks';
+import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 
 import { DoubleClick } from './DoubleClick';
 import { useConsumeMenuItem, useGetListMenuItemListQuery } from './menuItemApi';
@@ -17,7 +17,7 @@ export interface DrinkMenuProps {
 
 // The welcome-drink menu: a double tap on a drink orders it for the ticket's member.
 export function DrinkMenu({ locked }: DrinkMenuProps) {
-  const { eventDrinkChosen, userDrinkChosen } = useAppSelector((state) => state.drinkChosen);
+  const { eventDrinkChosen, userDrinkChosen } = useDrinkChosenStore();
   const focused = useIsFocused();
   const date = eventDrinkChosen?.meetlist_date;
   const meetlistId = date?.meetlist?.id;

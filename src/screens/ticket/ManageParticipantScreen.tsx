@@ -5,8 +5,8 @@ import { AppBar } from '@/components/AppBar';
 import { SCREENS } from '@/constants/routes';
 import { navigationActions } from '@/routes/navigationActions';
 import { getRoleColor } from '@/components/roleColors';
-import { setUserDrinkChosen, type DrinkParticipant } from '@/store/drinkChosenSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { DrinkParticipant } from '@/store/drinkChosenSlice';
+import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 import { colors } from '@/theme/appTheme';
 
 import { manageStyles } from './ManageScreen';
@@ -14,14 +14,13 @@ import { manageStyles } from './ManageScreen';
 // The served date's participants, as they stood when "Manage" was pressed; each opens
 // that participant's ticket.
 export function ManageParticipantScreen() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const event = useAppSelector((state) => state.drinkChosen.eventDrinkChosen);
+  const { eventDrinkChosen: event, setUserDrinkChosen } = useDrinkChosenStore();
   const participants = event?.meetlist_date.participants ?? [];
   const eventUuid = event?.meetlist_date.meetlist.uuid;
 
   const open = (participant: DrinkParticipant) => {
-    dispatch(setUserDrinkChosen(participant.user));
+    setUserDrinkChosen(participant.user);
     navigationActions.navigate(SCREENS.TICKET_SCREEN, { eventUuid });
   };
 

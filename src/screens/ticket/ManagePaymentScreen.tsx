@@ -9,7 +9,7 @@ import { showToastError } from '@/components/showToast';
 import { USER_ROLE } from '@/constants/appConstant';
 import type { CurrentRole } from '@/api/records/profileTypes';
 import { useGetUserRoleQuery } from '@/api/userApi';
-import { useAppSelector } from '@/store/hooks';
+import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 import { colors } from '@/theme/appTheme';
 import { formatDateTimeEven } from '@/utils/dates';
 
@@ -27,7 +27,7 @@ function cityOf(role: CurrentRole | undefined): string {
 // count of each drink.
 export function ManagePaymentScreen() {
   const insets = useSafeAreaInsets();
-  const event = useAppSelector((state) => state.drinkChosen.eventDrinkChosen);
+  const event = useDrinkChosenStore().eventDrinkChosen;
   const date = event?.meetlist_date;
   const role = useGetUserRoleQuery();
   const stat = useGetMenuOrderStatHelperQuery(date ? { date_id: date.id } : skipToken);

@@ -28,6 +28,18 @@ async function openTally() {
 }
 
 describe("the helper's screens", () => {
+  it('the bar tally shows the paid amount as the server wrote it', async () => {
+    await openManage();
+    server.current.control.failNext({
+      path: 'meetlist/menuitem-order-stat/',
+      status: 200,
+      body: { total_order: 2, total_price: '6.20', paid_total: '4.10', items: [] },
+    });
+    await openTally();
+    expect(await screen.findByTestId('managePayment.paid')).toHaveTextContent('Paid 4.10euro');
+    expect(screen.getByTestId('managePayment.total')).toHaveTextContent('Total 2.1euro');
+  });
+
   it('the bar tally: city, date, drinks ordered, what is left to pay in cents, what is paid', async () => {
     await openManage();
     await openTally();

@@ -128,6 +128,22 @@ describe('the ticket', () => {
     expect(warn).toHaveBeenCalledWith('The drink order failed', expect.anything());
   });
 
+  it('asks for the activity detail each time it opens, cached or not', async () => {
+    await openTicket();
+    const details = () =>
+      server.current.control
+        .requests({ method: 'GET' })
+        .filter((r) => /^meetlist\/[^/]+\/detail\/$/.test(r.path)).length;
+    await waitFor(() => expect(details()).toBe(1));
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await waitFor(() => expect(screen.queryByTestId('ticket.screen')).toBeNull());
+
+    fireEvent.press(card(BAR_ORDER.GUEST_SOON).getByTestId('meet.card.ticket'));
+    await screen.findByTestId('ticket.screen');
+    await waitFor(() => expect(details()).toBe(2));
+    await settle();
+  });
+
   it('reads the rules and the numbered programme of the activity', async () => {
     await openTicket();
     fireEvent.press(screen.getByTestId('ticket.tab.Rule'));

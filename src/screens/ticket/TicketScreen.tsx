@@ -10,7 +10,7 @@ import { showToastError } from '@/components/showToast';
 import { FormatAgeType } from '@/constants/appConstant';
 import type { RootParamList } from '@/routes/rootParamList';
 import { useGetItemQuery } from '@/screens/event/eventApi';
-import { useAppSelector } from '@/store/hooks';
+import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 import { colors } from '@/theme/appTheme';
 import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';
@@ -27,7 +27,7 @@ export function TicketScreen() {
   const { params } = useRoute<RouteProp<RootParamList, 'TICKET_SCREEN'>>();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const { eventDrinkChosen, userDrinkChosen } = useAppSelector((state) => state.drinkChosen);
+  const { eventDrinkChosen, userDrinkChosen } = useDrinkChosenStore();
   const [tab, setTab] = useState<TicketTabId>(1);
   const date = eventDrinkChosen?.meetlist_date;
   const user = userDrinkChosen;
@@ -37,7 +37,8 @@ export function TicketScreen() {
     { skip: !focused },
   );
   const eventUuid = params?.eventUuid;
-  const detail = useGetItemQuery(eventUuid ?? skipToken);
+  // The detail is asked for when the ticket opens, cached or not, and on each new visit.
+  const detail = useGetItemQuery(eventUuid ?? skipToken, { refetchOnMountOrArgChange: true });
 
   // Each new visit asks for the detail again, and for the orders when none arrived.
   const { refetch: refetchDetail } = detail;

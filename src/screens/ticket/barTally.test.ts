@@ -37,6 +37,13 @@ describe('the bar tally lines', () => {
       'Total 6.2euro',
       undefined,
     ],
+    [
+      'a paid amount as the server wrote it',
+      { total_order: 2, total_price: '11.20', paid_total: '1.10' },
+      '2 ordered',
+      'Total 10.1euro',
+      'Paid 1.10euro',
+    ],
     ['an empty reply', {}, '0 ordered', 'Total 0euro', undefined],
     ['no reply', undefined, '0 ordered', 'Total 0euro', undefined],
   ])('%s', (_case, stat, ordered, total, paid) => {

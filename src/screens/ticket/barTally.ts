@@ -1,3 +1,4 @@
+import { sentAmountText } from '@/utils/amounts';
 import { centsText, toCents } from '@/utils/cents';
 
 import type { MenuOrderStat } from './menuItemTypes';
@@ -10,7 +11,7 @@ export interface BarTallyLines {
 }
 
 // The bar tally's lines. The amount still to pay is worked out in cents, so 7.3 - 1.1
-// reads "6.2", never a binary fraction.
+// reads "6.2", never a binary fraction; the paid amount is the server's, shown as sent.
 export function barTallyLines(stat: MenuOrderStat | undefined): BarTallyLines {
   const totalCents = toCents(stat?.total_price);
   const paidCents = toCents(stat?.paid_total);
@@ -18,7 +19,7 @@ export function barTallyLines(stat: MenuOrderStat | undefined): BarTallyLines {
   return {
     ordered: `${count} ordered`,
     total: `Total ${centsText(totalCents - paidCents)}euro`,
-    ...(paidCents !== 0 ? { paid: `Paid ${centsText(paidCents)}euro` } : {}),
+    ...(paidCents !== 0 ? { paid: `Paid ${sentAmountText(stat?.paid_total)}euro` } : {}),
   };
 }
 

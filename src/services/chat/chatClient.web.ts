@@ -1,5 +1,6 @@
 import { httpClient } from '@/api/httpClient';
 import { BASE_URL, LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
+import { STREAM_WAIT_MS } from '@/constants/waits';
 
 import { readEventStream } from './eventStream';
 import type {
@@ -91,8 +92,6 @@ function deliver(event: unknown): void {
   for (const handler of [...state.openHandlers.values()])
     handler.onMessageReceived?.({ url }, message);
 }
-
-const STREAM_WAIT_MS = 1000;
 
 // Resolves once the stream is open (so events sent after connecting arrive), or missing,
 // or after a short wait at most.

@@ -5,6 +5,7 @@ import { httpClient } from '@/api/httpClient';
 
 import { chatStandIn, clearAppServiceStandIns } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
+import { realWaits, REAL_WAITS } from '../../../test/waits';
 
 import { getSendbird } from './sendbird';
 
@@ -95,6 +96,22 @@ describe('the chat stand-in', () => {
     expect(getSendbird().hasConnectedUser()).toBe(true);
     await getSendbird().disconnect();
     await new Promise((r) => bare.close(r));
+  });
+
+  it('connects after a short wait at most when the event stream never answers', async () => {
+    realWaits('STREAM_WAIT_MS');
+    const silent = http.createServer(() => undefined);
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    httpClient.defaults.baseURL = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/api/`;
+    const started = Date.now();
+    await expect(getSendbird().connect('zuva-1', 'sb-token')).resolves.toBeUndefined();
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(REAL_WAITS.STREAM_WAIT_MS - 20);
+    expect(waited).toBeLessThan(REAL_WAITS.STREAM_WAIT_MS + 1000);
+    expect(getSendbird().hasConnectedUser()).toBe(true);
+    await getSendbird().disconnect();
+    silent.closeAllConnections();
+    await new Promise((r) => silent.close(r));
   });
 
   it('closes its stream on disconnect and delivers nothing afterwards', async () => {

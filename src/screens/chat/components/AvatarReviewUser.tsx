@@ -8,19 +8,13 @@ import { ModalReviewsUser } from './ModalReviewsUser';
 
 export interface AvatarReviewUserProps {
   user?: ChatMessageAuthor | null;
-  isOneOnOne?: boolean;
   meetListGroup?: { id: number } | null;
   onPress?: (user: ChatMessageAuthor) => void;
 }
 
 // Another member's avatar beside their message; a tap opens their review dialog, which
 // exists only while open, so each opening starts without a choice.
-export function AvatarReviewUser({
-  user,
-  isOneOnOne,
-  meetListGroup,
-  onPress,
-}: AvatarReviewUserProps) {
+export function AvatarReviewUser({ user, meetListGroup, onPress }: AvatarReviewUserProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -37,7 +31,6 @@ export function AvatarReviewUser({
       {open ? (
         <ModalReviewsUser
           userProfile={user}
-          isOneOnOne={isOneOnOne}
           meetListGroup={meetListGroup}
           onClose={() => setOpen(false)}
         />

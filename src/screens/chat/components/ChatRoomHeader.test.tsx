@@ -70,6 +70,18 @@ describe('a group chat’s header', () => {
     expect((route?.params as { members: unknown[] }).members).toHaveLength(3);
   });
 
+  it.each([
+    ['null', null],
+    ['without its id', {}],
+  ])('opens the member list with the group %s', async (_case, group) => {
+    const { user } = await openGroup((t) => ({ ...t, meetlist_group: group }));
+    await user.press(await screen.findByTestId('chatHeader.members'));
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('MEMBER_LIST');
+    expect(route?.params).toMatchObject({ meetId: 701, conversationId: GROUP });
+    expect(route?.params).not.toHaveProperty('meetListGroupId', expect.anything());
+  });
+
   it('without pictures or a start it shows "No Image" and no date', async () => {
     await openGroup((t) => ({ ...t, meetlist: { ...t.meetlist!, images: [], option: undefined } }));
     expect(within(await screen.findByTestId('chatHeader')).getByText('No Image')).toBeTruthy();

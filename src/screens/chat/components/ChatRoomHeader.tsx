@@ -61,7 +61,7 @@ export function ChatRoomHeader({
   const handleConfirmLeave = async () => {
     const meetId = meetlist?.id;
     const groupId = thread.meetlist_group?.id;
-    if (meetId === undefined || groupId === undefined) {
+    if (meetId == null || groupId == null) {
       setConfirming(false);
       return;
     }
@@ -77,19 +77,19 @@ export function ChatRoomHeader({
   };
 
   const handlePressMembers = () => {
-    if (!meetlist || !chatRoomId || !chatRoomSbId || thread.meetlist_group?.id === undefined)
-      return;
+    // The member list needs the activity and the room; the group id only labels reviews.
+    if (!meetlist || !chatRoomId || !chatRoomSbId) return;
     navigationActions.navigate(SCREENS.MEET.MEMBER_LIST, {
-      title: meetlist.title,
+      title: meetlist.title ?? '',
       members: participants.map(({ real_age, ...member }) => ({
         ...member,
         real_age: real_age ?? undefined,
       })),
       hasUserJoinedMeet: true,
-      meetId: meetlist.id,
+      meetId: meetlist.id ?? undefined,
       conversationId: chatRoomId,
       sbChannelId: chatRoomSbId,
-      meetListGroupId: thread.meetlist_group.id,
+      meetListGroupId: thread.meetlist_group?.id ?? undefined,
     });
   };
 

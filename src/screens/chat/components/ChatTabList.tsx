@@ -5,6 +5,8 @@ import { colors } from '@/theme/appTheme';
 
 export interface ChatTabListProps<T> {
   loading: boolean;
+  // The latest load failed: whatever was shown stays, and an empty list is no empty text.
+  failed: boolean;
   items: T[] | undefined;
   emptyText: string;
   keyOf: (item: T) => string;
@@ -15,8 +17,10 @@ export interface ChatTabListProps<T> {
 }
 
 // A list of the chats tab: its spinner while loading, its empty line, or its rows.
+// A failed load is never drawn as the empty line.
 export function ChatTabList<T>({
   loading,
+  failed,
   items,
   emptyText,
   keyOf,
@@ -27,7 +31,9 @@ export function ChatTabList<T>({
   return (
     <LoadingWrapper loading={loading}>
       {!items || items.length === 0 ? (
-        <Text style={styles.empty}>{emptyText}</Text>
+        failed ? null : (
+          <Text style={styles.empty}>{emptyText}</Text>
+        )
       ) : (
         <FlatList
           data={items}

@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startRequest } from '@/api/apiOperations';
@@ -6,6 +7,7 @@ import { setMessageHLState } from '@/store/chatSlice';
 import { ACCOUNTS, CONVERSATION, historyMessages, SEED_NOW } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
+import { chatStandIn } from '../../../../test/appServiceStandIns';
 import { openHarness } from '../../../../test/openHarness';
 import { holdRequests } from '../../../../test/requestGate';
 import { chatApi } from '../chatApi';
@@ -90,13 +92,17 @@ describe('older pages', () => {
       { page: '2', limit: '50' },
       { page: '3', limit: '50' },
     ]);
+    // While the window is open the store copy holds its newest page; once it closes, all.
+    expect(store.getState().chat.conversationState?.messages).toHaveLength(50);
+    act(() => showInHarness(null));
     const copy = store.getState().chat.conversationState;
     expect(copy?.id).toBe(id);
     expect(copy?.messages).toHaveLength(120);
     expect(new Set(copy?.messages?.map((m) => m.id)).size).toBe(120);
   });
 
-  it('a failed page is asked for again', async () => {
+  it('a failed page says so and is asked for again', async () => {
+    const shown = jest.spyOn(Toast, 'show');
     const id = CONVERSATION.GROUP_MARKET;
     server.current.control.failNext({ path: pagePath(id), status: 500 });
     await openHarness(
@@ -108,9 +114,13 @@ describe('older pages', () => {
     await layOut();
     reachOldest();
     await settle(id, 1);
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'errorCustom', text1: 'Something went wrong!' }),
+    );
     reachOldest();
     await settle(id, 2);
     expect(asked(id).map((q) => q.page)).toEqual(['2', '2']);
+    shown.mockRestore();
   });
 
   it('nothing is asked before the list has been laid out, nor while a page is on its way', async () => {
@@ -190,6 +200,71 @@ describe('a window that starts on the highlighted page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(asked(id).map((q) => q.page)).toEqual(['4', '5', '2', '1']);
   });
+
+  // Pages count from the newest message: messages that arrive after the highlighted page
+  // was fetched move every page. With the room's channel the window sees them arrive; without
+  // it, only the grown page count tells.
+  it.each([
+    ['with the room’s channel', 'sendbird_group_channel_501'],
+    ['without a channel', undefined],
+  ])(
+    'paged to the newest after 10 messages arrived, it holds every message once, in order (%s)',
+    async (_case, channel) => {
+      server.current.control.seed({ chatMessages: history });
+      const { store } = await openHarness(async ({ store }) => {
+        const page = await startRequest(
+          chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
+        ).unwrap();
+        store.dispatch(
+          setMessageHLState({
+            conversationId: id,
+            page: 3,
+            messages: page.messages,
+            totalPage: page.totalPage,
+          }),
+        );
+        return (
+          <ChatWindow
+            conversationId={id}
+            chatRoomSbId={channel}
+            prefetchMessages={page.messages as ChatMessage[]}
+            isScrollable
+            hasChatRule
+            highlightedMessages={[{ message_id: highlighted, page: 3 }]}
+          />
+        );
+      }, ana.token);
+      if (channel) await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
+      await layOut();
+      const posted: number[] = [];
+      for (let i = 1; i <= 10; i += 1)
+        posted.push(
+          server.current.control.postChatMessage({
+            conversationId: id,
+            memberId: ACCOUNTS.local.id,
+            message: `arrived ${i}`,
+          }).id,
+        );
+      if (channel) expect(await screen.findByText('arrived 10')).toBeTruthy();
+      server.current.control.clearRecord();
+
+      // Down to the newest end, until nothing more is asked for.
+      for (let reached = -1; reached !== asked(id).length;) {
+        reached = asked(id).length;
+        reachNewest();
+        await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      }
+      act(() => showInHarness(null));
+
+      // From the highlighted page's oldest message up to the newest one.
+      const oldestShown = 70_001 + 250 - 150;
+      const expected = [...posted.reverse()];
+      for (let messageId = 70_250; messageId >= oldestShown; messageId -= 1)
+        expected.push(messageId);
+      const held = store.getState().chat.conversationState?.messages?.map((m) => m.id);
+      expect(held).toEqual(expected);
+    },
+  );
 
   it('a highlighted page of another conversation is not this window’s start', async () => {
     await openHarness(async ({ store }) => {

@@ -5,6 +5,7 @@ import { SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 import { formatMentionChat } from '@/utils/mentions';
 import { getImageLink } from '@/utils/pictures';
+import { shownText } from '@/utils/shownText';
 
 import type { ConversationSummary } from '@/api/records/chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
@@ -36,9 +37,10 @@ export function ConversationItem({
   const last = conversation.last_message ?? undefined;
   const time = useRelativeTime(last?.created);
   const groupPicture = conversation.meetlist?.images?.[0]?.image;
-  const title = isOneOnOne ? oneOnOneTarget?.name : conversation.meetlist?.title;
+  const title = shownText(isOneOnOne ? oneOnOneTarget?.name : conversation.meetlist?.title);
   const preview = last
-    ? formatMentionChat(last.message) || `${last.user?.name ?? ''} has sent an image`
+    ? formatMentionChat(shownText(last.message)) ||
+      `${shownText(last.user?.name)} has sent an image`
     : undefined;
 
   const openProfile =
@@ -60,7 +62,7 @@ export function ConversationItem({
       }
       isRounded={isOneOnOne}
       onPressPicture={openProfile}
-      title={title ?? ''}
+      title={title}
       preview={preview}
     >
       <View style={side.side}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useGetBadgeCountQuery } from '@/api/notificationsApi';
+import { useFailureToast } from '@/components/useFailureToast';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { useGetProfileQuery } from '@/api/userApi';
@@ -75,7 +76,7 @@ export function ConversationList() {
       setOpeningId(null);
       navigation.navigate(SCREENS.CHAT_ROOM, {
         id: c.id,
-        sbChannelId: c.sb_channel_id,
+        sbChannelId: c.sb_channel_id ?? undefined,
         meetlist_group: c.meetlist_group,
         isGroupChat,
       });
@@ -100,10 +101,13 @@ export function ConversationList() {
     [handlePressConversation, openingId],
   );
 
+  useFailureToast(conversations.error);
+
   const list = conversations.data;
   return (
     <ChatTabList
       loading={conversations.isLoading || profile.isLoading}
+      failed={conversations.isError}
       items={list}
       emptyText="There is no message"
       keyOf={keyOf}

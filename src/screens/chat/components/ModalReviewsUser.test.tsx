@@ -117,19 +117,6 @@ describe('the review dialog', () => {
     expect(reviews().map((r) => (r.body as { reason: number }).reason)).toEqual([5, 5]);
   });
 
-  it('in a one-to-one chat both saves only confirm and send nothing', async () => {
-    const shown = toasts();
-    const { user } = await openDialog({ isOneOnOne: true, meetListGroup: undefined });
-    await user.press(screen.getByTestId('reviewUser.report'));
-    await user.press(await screen.findByText('This Person is rude'));
-    await user.press(screen.getByTestId('reportUser.save'));
-    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
-    expect(shown).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text1: 'Processed Successfully' }),
-    );
-    expect(reviews()).toHaveLength(0);
-  });
-
   it('"Go to Profile" opens the member’s profile and closes the dialog; the next opening starts afresh', async () => {
     const { user } = await openDialog();
     await user.press(screen.getByText('This Person is so kind'));

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
 import { CloseIcon } from '@/components/icons/generalIcons';
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { MEMBER_REVIEW_OPTIONS, ZuvaType, type MemberReviewOption } from '@/constants/appConstant';
 import { SCREENS } from '@/constants/routes';
@@ -32,19 +25,15 @@ const BAD_REASONS = MEMBER_REVIEW_OPTIONS.filter((o) => o.zuvaType === ZuvaType.
 
 export interface ModalReviewsUserProps {
   userProfile?: ChatMessageAuthor | null;
-  isOneOnOne?: boolean;
   meetListGroup?: { id: number } | null;
   onClose: () => void;
 }
 
 // The review of another member from a chat. The praise and the report keep their own
-// choices, so saving one never sends the other's reason.
-export function ModalReviewsUser({
-  userProfile,
-  isOneOnOne,
-  meetListGroup,
-  onClose,
-}: ModalReviewsUserProps) {
+// choices, so saving one never sends the other's reason. Every save is sent, from a group
+// chat with its meet group, from a one-to-one chat without one: a review shown as done
+// is one the service has.
+export function ModalReviewsUser({ userProfile, meetListGroup, onClose }: ModalReviewsUserProps) {
   const [praise, setPraise] = useState<MemberReviewOption | null>(null);
   const [report, setReport] = useState<MemberReviewOption | null>(null);
   const [reportOpen, setReportOpen] = useState(false);
@@ -54,11 +43,6 @@ export function ModalReviewsUser({
 
   const handleSendReview = async (chosen: MemberReviewOption | null) => {
     if (isLoading || !chosen) return;
-    if (isOneOnOne) {
-      showToastSuccess('Processed Successfully');
-      onClose();
-      return;
-    }
     const body: MemberReviewBody = {
       zuva_type: chosen.zuvaType,
       reason: chosen.id,
@@ -80,7 +64,13 @@ export function ModalReviewsUser({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <ModalWithToasts
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="reviewUser"
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="reviewUser.backdrop" />
         <View style={styles.panel} testID="reviewUser">
@@ -140,7 +130,7 @@ export function ModalReviewsUser({
           isLoading={isLoading}
         />
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

@@ -37,13 +37,7 @@ export const OtherUserChatMessage = memo(function OtherUserChatMessage({
       style={[styles.row, isLeftSpace && styles.indented]}
       testID={`chat.message.other.${message.id}`}
     >
-      {isShowAvatar ? (
-        <AvatarReviewUser
-          user={message.user}
-          isOneOnOne={isOneOnOne}
-          meetListGroup={meetListGroup}
-        />
-      ) : null}
+      {isShowAvatar ? <AvatarReviewUser user={message.user} meetListGroup={meetListGroup} /> : null}
       <View style={styles.column}>
         {isShowAvatar ? (
           <Text style={styles.name} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
+import { shownText } from '@/utils/shownText';
 
 import type { MessageRequestSummary } from '@/api/records/chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
@@ -39,8 +40,8 @@ export function RequestMessageItem({
       onPressPicture={() => {
         if (partner?.uuid) navigation.navigate(SCREENS.USER_PROFILE.MAIN, { id: partner.uuid });
       }}
-      title={partner?.name ?? ''}
-      preview={first ? (first.message ?? '') : undefined}
+      title={shownText(partner?.name)}
+      preview={first ? shownText(first.message) : undefined}
       previewStyle={styles.preview}
     >
       {time ? (

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useFailureToast } from '@/components/useFailureToast';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
 import { useGetProfileQuery } from '@/api/userApi';
@@ -27,11 +28,26 @@ export function RequestMessageList() {
   const requests = useGetMessageRequestListQuery();
   const profile = useGetProfileQuery();
   const [openingId, setOpeningId] = useState<number | null>(null);
-  const { refetch, data: list } = requests;
+  const { refetch, data: list, isError } = requests;
 
   useEffect(() => {
     void refetch();
   }, [refetch]);
+
+  // A list that failed is asked for again when the tab comes back (the first focus is the
+  // showing above).
+  const failedNow = useRef(isError);
+  useEffect(() => {
+    failedNow.current = isError;
+  }, [isError]);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && failedNow.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+  useFailureToast(requests.error);
 
   const memberId = profile.data?.user?.id ?? -1;
   const openChannelHandlerOptions = useMemo<OpenChannelHandlerOptions>(
@@ -62,7 +78,7 @@ export function RequestMessageList() {
           profile_photo: partner.profile_photo,
         },
         messageId: item.id,
-        sentByMe: item.sent_by_me,
+        sentByMe: item.sent_by_me === true,
         isFriendRequest: !!item.friend_request,
       });
       setOpeningId(null);
@@ -84,6 +100,7 @@ export function RequestMessageList() {
   return (
     <ChatTabList
       loading={requests.isLoading || profile.isLoading}
+      failed={isError}
       items={list}
       emptyText="There is no request"
       keyOf={keyOf}

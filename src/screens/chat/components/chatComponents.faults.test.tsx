@@ -17,6 +17,7 @@ import {
   WRONG,
   type UserCtx,
 } from '../../../../test/faultTable';
+import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
 import { chatApi } from '../chatApi';
 
@@ -155,7 +156,13 @@ const ENTRIES = [
       expect(screen.getAllByTestId(/^chat\.message\.(mine|other)\.\d+$/).length).toBeGreaterThan(0);
     },
     succeeded: async ({ store }) => {
-      await waitFor(() => expect(loaded(store)).toBe(100));
+      await waitFor(() =>
+        expect(server.current.control.requests({ path: pagePath }).length).toBeGreaterThan(0),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      // The store copy holds the window's newest page while it is open, and all once it closes.
+      act(() => showInHarness(null));
+      expect(loaded(store)).toBe(100);
       const pages = server.current.control.requests({ path: pagePath }).map((r) => r.query.page);
       expect(pages.every((page) => page === '2')).toBe(true);
     },

@@ -4,6 +4,7 @@ import type { MeetlistGroupDetail } from '@/api/records/activityRecords';
 import { colors } from '@/theme/appTheme';
 import { formatActivityDate } from '@/utils/activityDate';
 import { getImageLink } from '@/utils/pictures';
+import { shownText } from '@/utils/shownText';
 
 export interface GroupChatActivityProps {
   meetlist: MeetlistGroupDetail['meetlist'];
@@ -16,10 +17,10 @@ export function GroupChatActivity({ meetlist }: GroupChatActivityProps) {
   return (
     <View style={styles.block} testID="invitation.activity">
       <Text style={styles.title} numberOfLines={1} testID="invitation.title">
-        {meetlist.title}
+        {shownText(meetlist.title)}
       </Text>
       <Text style={styles.line} testID="invitation.typeLine">
-        <Text style={styles.type}>{meetlist.type}</Text>
+        <Text style={styles.type}>{shownText(meetlist.type)}</Text>
         {dateText !== '' ? (
           <>
             <Text style={styles.date}> . </Text>

@@ -175,3 +175,48 @@ describe('the group-chat invitation', () => {
     expect(calls(detailPath('abc?x=1'))[0]?.query).toEqual({});
   });
 });
+
+// Every text the screen draws, in order.
+function drawnTexts(): string[] {
+  const out: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object')
+      ((node as { children?: unknown[] }).children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
+// A value of the wrong type, or none, is left out or drawn with its default, never as code.
+describe('an invitation whose reply holds odd values', () => {
+  const member = (extra: object) => ({ id: 901, uuid: 'odd-member', ...extra });
+  it.each<[string, object]>([
+    ['a kind that is a record', { meetlist: { title: 'Odd hike', type: { a: 1 } } }],
+    [
+      'a time that is a record',
+      { meetlist: { title: 'Odd hike', option: { date: '2026-12-17', time: { a: 1 } } } },
+    ],
+    ['no kind, no option, no pictures', { meetlist: { title: 'Odd hike' } }],
+    ['nulls', { meetlist: { title: 'Odd hike', type: null, option: null, images: null } }],
+    ['a member name that is a record', { participants: [member({ name: { a: 1 } })] }],
+    ['a member role that is a number', { participants: [member({ name: 'Odd', role: 5 })] }],
+    [
+      'a member age that is a record',
+      { participants: [member({ name: 'Odd', real_age: { a: 1 } })] },
+    ],
+    ['a member with nothing but ids', { participants: [member({})] }],
+  ])('%s: drawn without "undefined", "null" or "[object Object]"', async (_n, reply) => {
+    server.current.control.failNext({
+      path: detailPath(HIKE),
+      status: 200,
+      body: { joined: false, meetlist: { title: 'Odd hike' }, participants: [], ...reply },
+    });
+    await open();
+    expect(await screen.findByText('Do you want to join this group chat ?')).toBeTruthy();
+    expect(screen.getByText('Odd hike')).toBeTruthy();
+    expect(screen.getByTestId('invitation.join')).toBeTruthy();
+    expect(drawnTexts().filter((t) => /undefined|null|\[object Object\]/.test(t))).toEqual([]);
+  });
+});

@@ -71,10 +71,11 @@ export function useChatComposer({
     (rule: ChatRuleInfo) => {
       const first = rule.mention_users?.[0];
       if (!first) return;
-      if (textNow.current.trim() === '')
-        setText(`${mentionMarkup({ id: first.uuid, name: first.name })} `);
+      // A mention needs the member's uuid; without it nothing is prefilled.
+      if (textNow.current.trim() === '' && first.uuid)
+        setText(`${mentionMarkup({ id: first.uuid, name: first.name ?? '' })} `);
       const messageId = rule.highlighted_messages?.[0]?.message_id;
-      if (messageId !== undefined) setRuleReplyId(messageId);
+      if (typeof messageId === 'number') setRuleReplyId(messageId);
     },
     [setText],
   );

@@ -3,10 +3,13 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useMakeNotificationsRead } from '@/api/notificationsApi';
+import { useFailureToast } from '@/components/useFailureToast';
 import { removeAllNotifications } from '@/services/notifications';
 import { useAppDispatch } from '@/store/hooks';
 
 import { chatApi, useGetChatRuleByIdQuery, useGetConversationDetailQuery } from '../chatApi';
+
+const FAILED = 'Something went wrong!';
 
 // A room's detail and rule. The detail is asked for again whenever the room gains focus and
 // once more as the room is left; each new content of it marks the room seen (which
@@ -16,9 +19,14 @@ export function useChatRoomDetail(id: number | undefined, isGroupChat: boolean) 
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const detailQuery = useGetConversationDetailQuery(id ?? skipToken);
-  const { data: rule } = useGetChatRuleByIdQuery(id !== undefined && isGroupChat ? id : skipToken);
+  const { data: rule, error: ruleError } = useGetChatRuleByIdQuery(
+    id !== undefined && isGroupChat ? id : skipToken,
+  );
   const [markSeen] = useMakeNotificationsRead();
-  const { data: detail, refetch, isFetching, isError } = detailQuery;
+  const { data: detail, refetch, isFetching, isError, error } = detailQuery;
+  // A failed fetch says so; the room keeps what it showed.
+  useFailureToast(error, FAILED);
+  useFailureToast(ruleError, FAILED);
 
   const fetching = useRef(isFetching);
   useEffect(() => {

@@ -48,32 +48,28 @@ async function openRoom() {
 }
 
 describe('messages the chat service signals into an open room', () => {
-  it('go in batch by batch in the order they arrived, each once, whichever fetch answers first', async () => {
+  it('go in as each batch’s fetch answers, a stalled one holding back no other, each once and in time order', async () => {
     const { store } = await openRoom();
     // The room's own refresh would bring the messages too: it waits until the end.
     const detail = holdRequests(`chat/conversations/${ROOM}/`);
     storeUnannounced(9601, 9602);
     const windowIds = () =>
       (store.getState().chat.conversationState?.messages ?? []).map((m) => m.id);
-    const snapshots: number[][] = [];
-    const unsubscribe = store.subscribe(() => snapshots.push(windowIds()));
 
+    // The earlier batch's fetch stalls.
     const first = holdRequests('chat/messages/9601/');
     deliver(9601);
     deliver(9602);
     // The same message announced again is not fetched a second time.
     deliver(9601);
-    await waitFor(() => expect(gets(9602)).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(windowIds()).not.toContain(9602);
+    expect(await screen.findByText('live 9602')).toBeTruthy();
+    expect(windowIds()).toContain(9602);
+    expect(windowIds()).not.toContain(9601);
 
     first.release();
     expect(await screen.findByText('live 9601')).toBeTruthy();
-    expect(await screen.findByText('live 9602')).toBeTruthy();
-    unsubscribe();
     detail.release();
-    // The later batch never showed before the earlier one.
-    expect(snapshots.find((ids) => ids.includes(9602))).toContain(9601);
+    // 9601 was written first, so it stands below 9602 although it came later.
     expect(windowIds().filter((id) => id === 9601 || id === 9602)).toEqual([9602, 9601]);
     expect([gets(9601), puts(9601), gets(9602), puts(9602)]).toEqual([1, 1, 1, 1]);
   });

@@ -7,9 +7,10 @@ import { useLazyGetConversationMessageDetailQuery, useUpdateMessageStatus } from
 import type { ChatMessage } from '@/api/records/chatTypes';
 
 // The messages the chat service signals into an open room: each is marked read and fetched
-// from the REST service, and each batch goes into the window whole, in the order the
-// batches arrived, whichever of their fetches answers first. A message already handled is
-// not fetched again; one of a failed batch may come again.
+// from the REST service, and each batch goes into the window whole as soon as its own
+// fetches have answered, without waiting for another batch; the window puts every message
+// where its time belongs, so a batch that answers late still lands in order. A message
+// already handled is not fetched again; one of a failed batch may come again.
 export function useLiveMessageAdditions(
   chatRoomSbId: string | undefined,
   addMessages: (messages: ChatMessage[]) => void,
@@ -22,7 +23,7 @@ export function useLiveMessageAdditions(
     add.current = addMessages;
   }, [addMessages]);
 
-  const live = useRef({ open: true, queue: Promise.resolve(), handled: new Set<number>() });
+  const live = useRef({ open: true, handled: new Set<number>() });
   useEffect(() => {
     const state = live.current;
     state.open = true;
@@ -38,23 +39,20 @@ export function useLiveMessageAdditions(
         const ids = added.map((m) => m.messageId).filter((id) => !state.handled.has(id));
         if (ids.length === 0) return;
         ids.forEach((id) => state.handled.add(id));
-        const fetched = Promise.all(
+        void Promise.all(
           ids.map((id) => {
             markRead(id).catch(() => undefined);
             return fetchMessage(id).unwrap();
           }),
-        );
-        // Its failure is read in turn below.
-        fetched.catch(() => undefined);
-        state.queue = state.queue.then(async () => {
-          try {
-            const messages = await fetched;
+        ).then(
+          (messages) => {
             if (state.open) add.current(messages);
-          } catch {
+          },
+          () => {
             ids.forEach((id) => state.handled.delete(id));
             if (state.open) showToastError('Something went wrong!');
-          }
-        });
+          },
+        );
       },
     }),
     [markRead, fetchMessage],

@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { showToastError } from '@/components/showToast';
 import { LIMIT_CHAT_ITEMS } from '@/constants/appConstant';
 import { setConversationState } from '@/store/chatSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { mergeMessages } from '@/utils/messageMerge';
+import {
+  joinMessages,
+  newestFirst,
+  startMessages,
+  type JoinedMessages,
+} from '@/utils/messageMerge';
 
 import { useLazyGetConversationMessagesQuery } from '../chatApi';
-import type { ChatMessage, MessagesPage } from '@/api/records/chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
+import { extendRows, startRows, type WindowRows } from '../components/messageRows';
 
 export interface MessageWindowInput {
   conversationId?: number;
@@ -17,22 +24,54 @@ export interface MessageWindowInput {
   prefetchMessages?: ChatMessage[];
 }
 
-// The loaded pages are the numbers newestPage..oldestPage (1 is the newest page).
+// The loaded pages are the numbers newestPage..oldestPage (1 is the newest page), counted
+// as they were when each was fetched.
 interface WindowState {
   conversationId?: number;
-  messages: ChatMessage[];
+  messages: JoinedMessages<ChatMessage>;
+  rows: WindowRows;
   newestPage: number;
   oldestPage: number;
   totalPage?: number;
   oldestReached: boolean;
+  // The newest message of the run of pages: a newer page must reach back to it. Messages
+  // that arrived live beyond it do not count, as pages between may still be missing.
+  pagedNewest?: ChatMessage;
+  // Messages that arrived in front of all loaded ones (live or from the host) so far, and
+  // how many of them had when the newest page was fetched: each of them has moved every
+  // page one message further from the newest.
+  arrived: number;
+  arrivedAtNewestPage: number;
 }
 
 type Action =
   | { type: 'restart'; state: WindowState }
   | { type: 'host'; messages: ChatMessage[] }
-  | { type: 'older'; page: number; reply: MessagesPage }
-  | { type: 'newer'; page: number; reply: MessagesPage }
-  | { type: 'added'; messages: ChatMessage[] };
+  | { type: 'added'; messages: ChatMessage[] }
+  | { type: 'older'; page: number; messages: ChatMessage[]; totalPage?: number }
+  | {
+      type: 'newer';
+      page: number;
+      messages: ChatMessage[];
+      totalPage?: number;
+      arrivedAtFetch: number;
+    };
+
+const firstOf = (messages: readonly ChatMessage[]) =>
+  messages.reduce<ChatMessage | undefined>(
+    (newest, m) => (!newest || newestFirst(m, newest) < 0 ? m : newest),
+    undefined,
+  );
+
+function join(state: WindowState, incoming: readonly ChatMessage[], arrivals = false): WindowState {
+  const { joined, front, back, rebuilt } = joinMessages(state.messages, incoming);
+  if (joined === state.messages) return state;
+  const rows = rebuilt
+    ? startRows(joined.list.toArray())
+    : extendRows(state.rows, front, back, () => joined.list.toArray());
+  const arrived = arrivals ? state.arrived + front.length : state.arrived;
+  return { ...state, messages: joined, rows, arrived };
+}
 
 function reduce(state: WindowState, action: Action): WindowState {
   switch (action.type) {
@@ -40,22 +79,27 @@ function reduce(state: WindowState, action: Action): WindowState {
       return action.state;
     case 'host':
     case 'added':
-      return { ...state, messages: mergeMessages(state.messages, action.messages) };
+      return join(state, action.messages, true);
     case 'older':
       return {
-        ...state,
-        messages: mergeMessages(state.messages, action.reply.messages),
+        ...join(state, action.messages),
         oldestPage: Math.max(state.oldestPage, action.page),
-        totalPage: action.reply.totalPage,
-        oldestReached: state.oldestReached || action.reply.messages.length === 0,
+        totalPage: action.totalPage,
+        oldestReached: state.oldestReached || action.messages.length === 0,
       };
-    case 'newer':
+    case 'newer': {
+      const newest = firstOf(action.messages);
       return {
-        ...state,
-        messages: mergeMessages(state.messages, action.reply.messages),
+        ...join(state, action.messages),
         newestPage: Math.min(state.newestPage, action.page),
-        totalPage: action.reply.totalPage,
+        arrivedAtNewestPage: action.arrivedAtFetch,
+        totalPage: action.totalPage,
+        pagedNewest:
+          newest && (!state.pagedNewest || newestFirst(newest, state.pagedNewest) < 0)
+            ? newest
+            : state.pagedNewest,
       };
+    }
   }
 }
 
@@ -64,10 +108,36 @@ const hostMessages = ({ defaultMessages, prefetchMessages }: MessageWindowInput)
   ...(prefetchMessages ?? []).slice(0, LIMIT_CHAT_ITEMS),
 ];
 
+const windowState = (
+  conversationId: number | undefined,
+  messages: readonly ChatMessage[],
+  page: { page: number; totalPage?: number } | undefined,
+): WindowState => {
+  const joined = startMessages(messages);
+  return {
+    conversationId,
+    messages: joined,
+    rows: startRows(joined.list.toArray()),
+    newestPage: page?.page ?? 1,
+    oldestPage: page?.page ?? 1,
+    totalPage: page?.totalPage,
+    oldestReached: false,
+    pagedNewest: joined.list.first(),
+    arrived: 0,
+    arrivedAtNewestPage: 0,
+  };
+};
+
+// How many pages a newer page may be looked for across, should more messages have arrived
+// than the window saw.
+const MAX_PAGE_TRIES = 20;
 // The window's messages and paging. A page is recorded only once its reply has arrived,
-// so a failed page is asked for again; messages are merged by id, newest first, so pages,
+// so a failed page is asked for again; messages are joined by id in time order, so pages,
 // the host's refreshed messages and live additions never bring a message twice and never
-// drop what was loaded. The store's copy follows, named by the conversation.
+// drop what was loaded. Pages count from the newest message, so a newer page asked for
+// after messages arrived can stop short of what is loaded: the pages after it are asked
+// for too until they reach it. The store's copy holds the newest messages while the window
+// is open (what the room's send rule reads) and all of them once it closes.
 export function useMessageWindow(input: MessageWindowInput) {
   const { conversationId } = input;
   const dispatch = useAppDispatch();
@@ -79,18 +149,11 @@ export function useMessageWindow(input: MessageWindowInput) {
       highlighted && conversationId !== undefined && highlighted.conversationId === conversationId
         ? highlighted
         : undefined;
-    return {
-      conversationId,
-      messages: mergeMessages([], hostMessages(input)),
-      newestPage: onPage?.page ?? 1,
-      oldestPage: onPage?.page ?? 1,
-      totalPage: onPage?.totalPage,
-      oldestReached: false,
-    };
+    return windowState(conversationId, hostMessages(input), onPage);
   };
   const [state, send] = useReducer(reduce, undefined, startState);
 
-  // Another conversation starts afresh; new host messages of the same one are merged in.
+  // Another conversation starts afresh; new host messages of the same one are joined in.
   const host = hostMessages(input);
   const seenHost = useRef<ChatMessage[] | undefined>(undefined);
   useEffect(() => {
@@ -107,59 +170,145 @@ export function useMessageWindow(input: MessageWindowInput) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [conversationId, input.defaultMessages, input.prefetchMessages]);
 
-  useEffect(() => {
-    if (state.conversationId !== conversationId) return;
-    dispatch(setConversationState({ id: conversationId, messages: state.messages }));
-  }, [dispatch, conversationId, state.conversationId, state.messages]);
-
-  const inFlight = useRef(false);
   const current = useRef(state);
   useEffect(() => {
     current.current = state;
   }, [state]);
 
-  const requestPage = useCallback(
-    async (page: number, direction: 'older' | 'newer') => {
+  // The store copy: its newest messages, written only when they change.
+  const written = useRef<ChatMessage[] | undefined>(undefined);
+  useEffect(() => {
+    if (state.conversationId !== conversationId) return;
+    const newest = state.messages.list.toArray(LIMIT_CHAT_ITEMS);
+    const before = written.current;
+    if (before && before.length === newest.length && before.every((m, i) => m === newest[i]))
+      return;
+    written.current = newest;
+    dispatch(setConversationState({ id: conversationId, messages: newest }));
+  }, [dispatch, conversationId, state.conversationId, state.messages]);
+  // All of them once the window closes: the copy outlives it.
+  useEffect(
+    () => () => {
+      const last = current.current;
+      if (last.conversationId === undefined || written.current === undefined) return;
+      dispatch(
+        setConversationState({ id: last.conversationId, messages: last.messages.list.toArray() }),
+      );
+    },
+    [dispatch],
+  );
+
+  const inFlight = useRef(false);
+  const page = useCallback(
+    (number: number) =>
+      fetchPage({ id: conversationId!, page: number, limit: LIMIT_CHAT_ITEMS }).unwrap(),
+    [conversationId, fetchPage],
+  );
+  // One page request at a time, in either direction; a reply for a room the window has
+  // left is dropped. A failure shows nothing and records nothing, so the next arrival asks again.
+  const once = useCallback(
+    async (run: () => Promise<Action | undefined>) => {
       if (!conversationId || inFlight.current) return;
       inFlight.current = true;
       try {
-        const reply = await fetchPage({
-          id: conversationId,
-          page,
-          limit: LIMIT_CHAT_ITEMS,
-        }).unwrap();
-        // A reply for a room the window has left is dropped.
-        if (current.current.conversationId === conversationId)
-          send({ type: direction, page, reply });
+        const action = await run();
+        if (action && current.current.conversationId === conversationId) send(action);
       } catch {
-        // Nothing is shown; the page is not recorded, so the next arrival asks again.
+        // The page is not recorded, so the next arrival asks again.
+        showToastError('Something went wrong!');
       } finally {
         inFlight.current = false;
       }
     },
-    [conversationId, fetchPage],
+    [conversationId],
   );
 
   // The oldest end is reached: the page after the oldest loaded one, until the last.
   const loadOlder = useCallback(() => {
     const s = current.current;
-    if (s.messages.length === 0 || s.oldestReached) return;
+    if (s.messages.list.length === 0 || s.oldestReached) return;
     if (s.totalPage !== undefined && s.totalPage > 0 && s.oldestPage >= s.totalPage) return;
-    void requestPage(s.oldestPage + 1, 'older');
-  }, [requestPage]);
+    const number = s.oldestPage + 1;
+    void once(async () => {
+      const reply = await page(number);
+      return { type: 'older', page: number, messages: reply.messages, totalPage: reply.totalPage };
+    });
+  }, [once, page]);
 
-  // The newest end is reached: the page before the newest loaded one, down to page 1.
+  // The newest end is reached: the page before the newest loaded one, down to page 1. When
+  // messages arrived since that page was fetched, the pages have moved: first the page that
+  // now holds the loaded run's newest message is asked for, and then the next pages by
+  // number from it. A page that misses that message (more arrived than the window saw) is
+  // followed by the one that should hold it, until one does.
   const loadNewer = useCallback(() => {
     const s = current.current;
     if (s.newestPage <= 1) return;
-    void requestPage(s.newestPage - 1, 'newer');
-  }, [requestPage]);
+    const edge = s.pagedNewest;
+    const moved = s.arrived - s.arrivedAtNewestPage;
+    const arrivedAtFetch = s.arrived;
+    void once(async () => {
+      const messages: ChatMessage[] = [];
+      let number =
+        moved > 0
+          ? Math.floor(((s.newestPage - 1) * LIMIT_CHAT_ITEMS + moved) / LIMIT_CHAT_ITEMS) + 1
+          : s.newestPage - 1;
+      let newest = number;
+      let reply = await page(number);
+      messages.push(...reply.messages);
+      // Without a known arrival, a grown page count still tells that messages came.
+      const check = moved > 0 || (s.totalPage !== undefined && reply.totalPage > s.totalPage);
+      if (check && moved === 0) {
+        number += 1;
+        reply = await page(number);
+        messages.push(...reply.messages);
+      }
+      for (let tries = 0; check && edge && tries < MAX_PAGE_TRIES; tries += 1) {
+        const list = reply.messages;
+        if (list.length === 0 || list.some((m) => m.id === edge.id)) break;
+        // All newer than the run's newest: it lies further on; all older: further back.
+        if (newestFirst(list[list.length - 1]!, edge) < 0) number += 1;
+        else if (newestFirst(list[0]!, edge) > 0 && number > 1) number -= 1;
+        else break;
+        newest = Math.min(newest, number);
+        reply = await page(number);
+        messages.push(...reply.messages);
+      }
+      return {
+        type: 'newer',
+        page: newest,
+        messages,
+        totalPage: reply.totalPage,
+        arrivedAtFetch,
+      };
+    });
+  }, [once, page]);
+
+  // After the member's own send: the newest page, when the window does not hold it, so
+  // that the sent message shows at the newest end.
+  const loadNewest = useCallback(() => {
+    if (current.current.newestPage <= 1) return;
+    void once(async () => {
+      const reply = await page(1);
+      return {
+        type: 'restart',
+        state: windowState(conversationId, reply.messages, { page: 1, totalPage: reply.totalPage }),
+      };
+    });
+  }, [conversationId, once, page]);
 
   // Messages the chat service signals into the room, fetched by the room.
   const addMessages = useCallback((messages: ChatMessage[]) => {
     send({ type: 'added', messages });
   }, []);
 
-  const shown = state.conversationId === conversationId ? state.messages : [];
-  return { messages: shown, loadOlder, loadNewer, addMessages };
+  const own = state.conversationId === conversationId;
+  return {
+    rows: own ? state.rows : undefined,
+    count: own ? state.messages.list.length : 0,
+    newestPage: state.newestPage,
+    loadOlder,
+    loadNewer,
+    loadNewest,
+    addMessages,
+  };
 }

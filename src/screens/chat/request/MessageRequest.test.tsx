@@ -13,6 +13,7 @@ import { chatApi } from '../chatApi';
 import type { MessageRequestParams } from '@/api/records/chatTypes';
 
 const server = withDevServer();
+// Rows of another member's messages take a swipe.
 afterEach(() => jest.restoreAllMocks());
 const { complete: ana, local: minjun, noRole: chloe } = ACCOUNTS;
 const RECEIVED = 802;
@@ -167,6 +168,26 @@ describe('a received message request', () => {
   });
 });
 
+describe('a review from a request', () => {
+  it('sends the chosen praise about the other member and thanks', async () => {
+    const { user } = await open({
+      user: chloeUser,
+      messageId: RECEIVED,
+      sentByMe: false,
+      isFriendRequest: false,
+    });
+    const [avatar] = await screen.findAllByTestId(`chat.avatar.${chloe.id}`);
+    await user.press(avatar!);
+    await user.press(await screen.findByText('This Person is so kind'));
+    await user.press(screen.getByTestId('reviewUser.save'));
+    expect(await screen.findByText('Member has been review successfully!')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(calls('meetlist/member-review/', 'POST').map((r) => r.body)).toEqual([
+      { zuva_type: 'good', reason: 5, target: chloe.id },
+    ]);
+  });
+});
+
 describe('writing in a request', () => {
   it('a sent request shows the bar; a text goes out trimmed and shows as the member’s own', async () => {
     const id = minjunWrote(['minjun'], [1]);
@@ -224,6 +245,36 @@ describe('writing in a request', () => {
     await user.press(screen.getByTestId('messageRequest.send'));
     expect(await screen.findByText('Cannot send message!')).toBeTruthy();
     expect(screen.getByTestId('messageRequest.input').props.value).toBe('Again');
+  });
+
+  // A refusal (`sent` false) may come with any status; a reply outside 2xx without one is a
+  // failure. Either way the text stays, nothing is shown as sent, and the request list is
+  // asked for again, since the service has answered.
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['a 401 refusal', { status: 401, body: { sent: false } }, 'Cannot send message!'],
+    ['a 200 refusal', { status: 200, body: { sent: false } }, 'Cannot send message!'],
+    [
+      'a 401 without a refusal',
+      { status: 401, body: { detail: 'Invalid token.' } },
+      'Something went wrong!',
+    ],
+    ['a 500 with an empty record', { status: 500, body: {} }, 'Something went wrong!'],
+    ['a 400 with another reason', { status: 400, body: { error: 'No.' } }, 'Something went wrong!'],
+  ])('a send answered with %s: its toast, the text kept', async (_case, reply, text) => {
+    const id = minjunWrote(['minjun'], [1]);
+    const { user } = await open(minjunParams(id), minjun.token);
+    await screen.findByText('message 1');
+    const stop = readLists();
+    await waitFor(() => expect(calls('chat/message-requests/')).not.toEqual([]));
+    const listed = calls('chat/message-requests/').length;
+    server.current.control.failNext({ path: SEND, method: 'POST', ...reply });
+    await user.type(screen.getByTestId('messageRequest.input'), 'Again');
+    await user.press(screen.getByTestId('messageRequest.send'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('messageRequest.input').props.value).toBe('Again');
+    expect(screen.queryByText('Again')).toBeNull();
+    await waitFor(() => expect(calls('chat/message-requests/').length).toBeGreaterThan(listed));
+    stop();
   });
 
   it.each([

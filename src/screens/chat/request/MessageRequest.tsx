@@ -129,7 +129,6 @@ export function MessageRequest() {
       <ChatWindow
         key={arrival ?? 0}
         defaultMessages={shown}
-        isOneOnOne
         isScrollable={isScrollable}
         onContentSizeChange={(_w, height) => handleSetMeasurements('chat', { height })}
       />

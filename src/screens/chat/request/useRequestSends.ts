@@ -6,6 +6,7 @@ import { appendPickedFile, MediaPicker } from '@/services/media';
 import { dayjs } from '@/utils/dayjs';
 
 import { useSendOneOnOneMessage } from '../chatApi';
+import { oneOnOneSendForm } from '../chatSends';
 import type { ChatMessage, ChatMessageAuthor } from '@/api/records/chatTypes';
 
 export interface RequestSendsInput {
@@ -50,10 +51,7 @@ export function useRequestSends({
     sendingNow.current = true;
     setSending(true);
     try {
-      const form = new FormData();
-      form.append('text', message);
-      form.append('receiver_id', String(receiverId));
-      const result = await sendOneOnOneMessage(form);
+      const result = await sendOneOnOneMessage(oneOnOneSendForm(message, receiverId));
       // Only a send the service confirms is shown; anything else keeps the text.
       if (result.sent !== true) {
         showToastError('Cannot send message!');
@@ -97,9 +95,7 @@ export function useRequestSends({
       pickingNow.current = false;
     }
     if (!picked || picked.length === 0) return;
-    const form = new FormData();
-    form.append('text', '');
-    form.append('receiver_id', String(receiverId));
+    const form = oneOnOneSendForm('', receiverId);
     try {
       for (const [index, asset] of picked.entries()) {
         await appendPickedFile(form, 'imageItems', {

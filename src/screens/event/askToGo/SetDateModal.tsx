@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { DatePicker } from '@/components/DatePicker';
@@ -39,7 +41,13 @@ export function SetDateModal({
   };
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={() => undefined}>
+    <ModalWithToasts
+      testID="setDate"
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel} testID="setDate.modal">
           <View style={styles.row}>
@@ -87,7 +95,7 @@ export function SetDateModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

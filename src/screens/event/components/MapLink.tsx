@@ -1,12 +1,14 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { showToastError } from '@/components/showToast';
+import { runsCode } from '@/screens/webView/webLink';
 import { colors } from '@/theme/appTheme';
 
 // "Google map link", opened outside the app, and the place's name after it.
 export function MapLink({ link, placeName }: { link: string; placeName?: string | null }) {
   const open = () => {
-    Linking.openURL(link).catch(() => showToastError());
+    if (runsCode(link)) showToastError();
+    else Linking.openURL(link).catch(() => showToastError());
   };
   return (
     <Text>

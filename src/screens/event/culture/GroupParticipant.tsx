@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
@@ -8,6 +9,7 @@ import { SCREENS } from '@/constants/routes';
 import type { AppStackParamList } from '@/routes/appStackParamList';
 import { useGetProfileQuery } from '@/api/userApi';
 import { trackFBInitializeCheckout } from '@/services/analytics';
+import { settleJoinedDate } from '@/store/paidOrders';
 import { colors } from '@/theme/appTheme';
 import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';
@@ -42,10 +44,17 @@ export function GroupParticipant({
 }: GroupParticipantProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { data: profile } = useGetProfileQuery();
+  const memberId = profile?.user?.id;
+
+  useEffect(() => {
+    if (!joined || memberId === undefined) return;
+    // A failed read of the device leaves the kept order as it is.
+    settleJoinedDate(memberId, dateId).catch(() => undefined);
+  }, [joined, memberId, dateId]);
 
   // A full date can still be joined from here; the payment is refused by the service.
   const handleJoin = () => {
-    trackFBInitializeCheckout({ user_id: profile?.user?.id ?? -1, date_id: dateId });
+    trackFBInitializeCheckout({ user_id: memberId ?? -1, date_id: dateId });
     navigation.navigate(SCREENS.INVITATION, {
       dataEventCulture: dataEvent,
       time,

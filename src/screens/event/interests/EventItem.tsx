@@ -86,6 +86,9 @@ export const EventItem = memo(function EventItem({
       case 'outside':
         Linking.openURL(target.link).catch(() => showToastError(FAILED));
         return;
+      case 'refused':
+        showToastError(FAILED);
+        return;
       case 'webView':
         navigation.navigate(SCREENS.WEB_VIEW, { link: target.link });
         return;

@@ -173,6 +173,15 @@ describe('the interests screen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('without any city loads nothing and keeps Continue disabled', async () => {
+    const member = data().members.find((m) => m.id === ana.id)!;
+    member.travelPlan = { ...member.travelPlan, cityId: null };
+    await open();
+    expect(await screen.findByText('Continue ( 0 / 5 )')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(server.current.control.requests({ path: 'meetlist/list/' })).toEqual([]);
+  });
+
   it('takes the hardware back press while there are activities to mark', async () => {
     const pressBack = spyOnBackHandlers();
     await open();

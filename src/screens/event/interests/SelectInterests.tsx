@@ -112,7 +112,7 @@ export function SelectInterests() {
         <ButtonBase
           title={`Continue ( ${count} / ${INTERESTS_NEEDED} )`}
           onPress={handleSubmit}
-          disabled={count < marksNeeded(entries.length, loading)}
+          disabled={city === 0 || count < marksNeeded(entries.length, loading)}
           fullWidth
           buttonStyle={styles.continue}
           titleStyle={styles.continueTitle}

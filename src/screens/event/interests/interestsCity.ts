@@ -14,6 +14,7 @@ export function interestsCity(profile: MemberProfile | undefined, cityId?: numbe
 export const INTERESTS_NEEDED = 5;
 
 // Continue needs five marks, or every shown activity when fewer are shown, so a city with
-// few activities (or none, or a failed load) never holds the member here.
+// few activities (or none, or a failed load) never holds the member here. Without any city
+// there is nothing to choose from, and the screen keeps it disabled.
 export const marksNeeded = (shown: number, loading: boolean) =>
   loading ? INTERESTS_NEEDED : Math.min(INTERESTS_NEEDED, shown);

@@ -98,7 +98,7 @@ describe('opening an entry', () => {
 
   it.each([
     ['no link', null],
-    ['a link that is no web address', 'javascript:alert(document.cookie)//maps'],
+    ['a link that is neither a web address nor a map link', 'zezuzir://settings'],
   ])('an entry with %s does nothing', async (_name, link) => {
     const opened = openUrl().mockResolvedValue(true);
     activity(ACTIVITY.CITY_GUIDE).link = link;
@@ -112,6 +112,37 @@ describe('opening an entry', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(facebookStandIn.events).toEqual([]);
   });
+
+  it.each(['geo:37.57,126.97?q=maps', 'maps://?q=Gyeongbokgung'])(
+    'a map link %s that is no web address goes to the system',
+    async (link) => {
+      const opened = openUrl().mockResolvedValue(true);
+      activity(ACTIVITY.PALACE_MAP).link = link;
+      await openEventTab(ana.token, 'Night market walk');
+      const user = userEvent.setup();
+
+      await user.press(card(ACTIVITY.PALACE_MAP).getByTestId('event.card.title'));
+
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(link));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB');
+    },
+  );
+
+  it.each(['javascript:alert(document.cookie)//maps', 'data:text/html,maps'])(
+    'a map link %s whose scheme runs code is refused with the toast',
+    async (link) => {
+      const opened = openUrl().mockResolvedValue(true);
+      activity(ACTIVITY.CITY_GUIDE).link = link;
+      await openEventTab(ana.token, 'Night market walk');
+      const user = userEvent.setup();
+
+      await user.press(card(ACTIVITY.CITY_GUIDE).getByTestId('event.card.title'));
+
+      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+      expect(opened).not.toHaveBeenCalled();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB');
+    },
+  );
 });
 
 describe('the member stack', () => {

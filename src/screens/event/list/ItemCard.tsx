@@ -7,6 +7,7 @@ import { getFontFamily } from '@/theme/fonts';
 import { useAppSelector } from '@/store/hooks';
 import { formatActivityDate } from '@/utils/activityDate';
 import { setGuideStepToStorage } from '@/store/guideStep';
+import { shownText } from '@/utils/shownText';
 
 import type { MeetlistItem } from '@/api/records/activityRecords';
 import { GuideStatus } from '@/api/records/eventTypes';
@@ -78,11 +79,11 @@ export const ItemCard = memo(function ItemCard(props: ItemCardProps) {
     <View style={styles.card} testID={`event.card.${id}`}>
       <TouchableOpacity activeOpacity={0.8} onPress={onOpen} testID="event.card.title">
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {shownText(title)}
         </Text>
       </TouchableOpacity>
       <Text style={styles.type} testID="event.card.type">
-        {type}
+        {shownText(type)}
         {date !== '' && <Text style={styles.date}> . {date}</Text>}
       </Text>
       <TouchableOpacity

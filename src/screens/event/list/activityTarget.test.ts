@@ -19,10 +19,16 @@ describe('activityTarget', () => {
     ['guide', undefined, { kind: 'none' }],
     ['guide', null, { kind: 'none' }],
     ['guide', '', { kind: 'none' }],
-    // Only web addresses open, whatever they contain.
-    ['place', 'geo:0,0?q=maps', { kind: 'none' }],
-    ['guide', 'javascript:alert(1)//maps', { kind: 'none' }],
+    // A map link goes to the system whatever its scheme, unless the scheme runs code.
+    ['place', 'geo:0,0?q=maps', { kind: 'outside', link: 'geo:0,0?q=maps' }],
+    ['place', 'maps://?q=palace', { kind: 'outside', link: 'maps://?q=palace' }],
+    ['place', 'comgooglemaps://?q=x', { kind: 'outside', link: 'comgooglemaps://?q=x' }],
+    ['guide', 'javascript:alert(1)//maps', { kind: 'refused' }],
+    ['guide', ' JavaScript:alert(1)//maps', { kind: 'refused' }],
+    ['guide', 'data:text/html,<script>maps</script>', { kind: 'refused' }],
+    // Any other link opens in the web view only when it is a web address.
     ['guide', 'zezuzir://message-invitation/x', { kind: 'none' }],
+    ['guide', 'javascript:alert(1)', { kind: 'none' }],
   ])('%s with link %j goes to %j', (category, link, target) => {
     expect(activityTarget({ category, link })).toEqual(target);
   });

@@ -1,5 +1,5 @@
 import { SCREENS } from '@/constants/routes';
-import { isWebAddress } from '@/screens/webView/webLink';
+import { isWebAddress, runsCode } from '@/screens/webView/webLink';
 
 import type { MeetlistItem } from '@/api/records/activityRecords';
 
@@ -7,10 +7,12 @@ export type ActivityTarget =
   | { kind: 'detail'; screen: typeof SCREENS.EVENT_ITEM | typeof SCREENS.EVENT_ITEM_CULTURE }
   | { kind: 'outside'; link: string }
   | { kind: 'webView'; link: string }
+  | { kind: 'refused' }
   | { kind: 'none' };
 
-// Where a tap on an entry leads, by its category. A link from the server opens only when
-// it is a web address (map addresses are web addresses too).
+// Where a tap on an entry leads, by its category. A map link (one that contains "maps") goes
+// to the system, whatever its scheme, unless the scheme runs code; any other link opens in the
+// web view only when it is a web address.
 export function activityTarget({
   category,
   link,
@@ -18,9 +20,9 @@ export function activityTarget({
   if (category === 'event' || category === 'partner')
     return { kind: 'detail', screen: SCREENS.EVENT_ITEM };
   if (category === 'culture') return { kind: 'detail', screen: SCREENS.EVENT_ITEM_CULTURE };
-  if (!isWebAddress(link)) return { kind: 'none' };
+  if (typeof link !== 'string' || !link.trim()) return { kind: 'none' };
   const address = link.trim();
-  return address.includes('maps')
-    ? { kind: 'outside', link: address }
-    : { kind: 'webView', link: address };
+  if (address.includes('maps'))
+    return runsCode(address) ? { kind: 'refused' } : { kind: 'outside', link: address };
+  return isWebAddress(address) ? { kind: 'webView', link: address } : { kind: 'none' };
 }

@@ -26,11 +26,15 @@ type StackInput = Pick<MeetlistItem, 'stat' | 'invited_users'> & {
   joinedUsers?: MeetlistItem['joined_users'];
 };
 
-const avatarOf = (uri: string, totalScore?: number): StackAvatar => ({
-  uri,
-  isSvg: uri === DEFAULT_AVATAR_URL,
-  ...(totalScore !== undefined ? { totalScore } : {}),
-});
+// An empty or missing photo is drawn as the kit's default picture.
+const avatarOf = (photo: string | null | undefined, totalScore?: number): StackAvatar => {
+  const uri = photo ?? '';
+  return {
+    uri,
+    isSvg: uri === DEFAULT_AVATAR_URL,
+    ...(totalScore !== undefined ? { totalScore } : {}),
+  };
+};
 
 // Who a card shows at its bottom right: while the member is invited or has joined, the
 // invited members with the ring of their answer, otherwise the members who joined.
@@ -44,7 +48,7 @@ export function memberStack({ stat, invited_users, joinedUsers }: StackInput): M
         .slice(0, STACK_SIZE)
         .map((i) =>
           avatarOf(
-            i.user.profile_photo,
+            i.user?.profile_photo,
             i.status === MeetStatus.Accepted ? ACCEPTED_SCORE : OTHER_SCORE,
           ),
         ),

@@ -13,6 +13,8 @@ import type { MeetlistItem } from '@/api/records/activityRecords';
 
 import { activityTarget } from './activityTarget';
 
+const FAILED = 'Some thing went wrong!';
+
 type Entry = Pick<MeetlistItem, 'id' | 'uuid' | 'category' | 'link'>;
 
 // Opens an entry by its category: its detail, a map outside the app or the web view.
@@ -32,7 +34,10 @@ export function useOpenActivity(): (entry: Entry) => void {
           navigation.navigate(target.screen, { id: entry.uuid });
           return;
         case 'outside':
-          Linking.openURL(target.link).catch(() => showToastError('Some thing went wrong!'));
+          Linking.openURL(target.link).catch(() => showToastError(FAILED));
+          return;
+        case 'refused':
+          showToastError(FAILED);
           return;
         case 'webView':
           viewed(SCREENS.WEB_VIEW);

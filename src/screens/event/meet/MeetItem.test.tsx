@@ -93,6 +93,30 @@ describe('the cancel of a joined date', () => {
   });
 });
 
+describe("the card's menu", () => {
+  // A hardware back on a phone and Escape in the browser both reach the sheet's window as
+  // its close request.
+  it.each([
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('meet.sheet.backdrop'))],
+    [
+      'Escape or a hardware back',
+      () => fireEvent(screen.getByTestId('meet.sheet'), 'requestClose'),
+    ],
+  ])('%s closes it without cancelling, and it opens again', async (_label, leave) => {
+    await openAnaMeet(MEET_ORDER.TEA);
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(card(MEET_ORDER.TEA).getByTestId('meet.card.menu'));
+      expect(await screen.findByText('Delete this activity')).toBeTruthy();
+      await settle();
+      leave();
+      await waitFor(() => expect(screen.queryByText('Delete this activity')).toBeNull());
+    }
+    await settle(200);
+    expect(cancelRequests(ACTIVITY.TEA)).toEqual([]);
+    expect(screen.getByTestId(`meet.card.${MEET_ORDER.TEA}`)).toBeTruthy();
+  });
+});
+
 describe('the card actions', () => {
   it('Chat opens the group chat room of the meet', async () => {
     await openAnaMeet(MEET_ORDER.MARKET);

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ButtonBase } from '@/components/ButtonBase';
@@ -13,6 +13,7 @@ import { getImageLink } from '@/utils/pictures';
 
 import type { JoinedMeet } from '@/api/records/activityRecords';
 
+import { MeetActionSheet, type MeetActionSheetHandle } from './MeetActionSheet';
 import { isJoined, meetCardButtons, meetCardFacts, type MeetAction } from './meetCard';
 import { MeetParticipants } from './MeetParticipants';
 import { useMeetActions } from './useMeetActions';
@@ -31,7 +32,7 @@ export interface MeetItemProps {
 
 // One joined date: the activity, its members, its date and the actions that belong to it.
 export function MeetItem({ item, profile }: MeetItemProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const actionSheetRef = useRef<MeetActionSheetHandle>(null);
   const user = profile?.user;
   const { handlePressResponse, handlePressMembers, handlePressInvitations, cancel, cancelling } =
     useMeetActions(item, user);
@@ -41,10 +42,7 @@ export function MeetItem({ item, profile }: MeetItemProps) {
   const buttons = meetCardButtons(meetCardFacts(item, user?.id));
 
   // Each card's menu holds its own cancel.
-  const openMenu = () =>
-    showActionSheetWithOptions({ options: ['Delete this activity'] }, (index) => {
-      if (index === 0) void cancel();
-    });
+  const openMenu = () => actionSheetRef.current?.show();
 
   return (
     <View style={styles.card} testID={`meet.card.${item.id}`}>
@@ -102,6 +100,7 @@ export function MeetItem({ item, profile }: MeetItemProps) {
         ))}
       </View>
       <View style={styles.divider} />
+      <MeetActionSheet actionSheetRef={actionSheetRef} handlePressDelete={() => void cancel()} />
     </View>
   );
 }

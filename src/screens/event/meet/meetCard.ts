@@ -1,3 +1,5 @@
+import { serverTimeMs } from '@/utils/dates';
+
 import type { JoinedMeet } from '@/api/records/activityRecords';
 import { MeetStatus } from '@/api/records/eventTypes';
 
@@ -21,8 +23,7 @@ export function meetCardButtons({ started, hasTicket, isHelper }: MeetCardFacts)
 
 // Whether a date has begun is read against the device's clock.
 export function hasStarted(datetimeUtc: string | null | undefined, now = Date.now()): boolean {
-  if (!datetimeUtc) return false;
-  const at = Date.parse(datetimeUtc);
+  const at = serverTimeMs(datetimeUtc);
   return Number.isFinite(at) && at < now;
 }
 

@@ -20,9 +20,11 @@ export interface KeptList {
   totalPage: number;
   // The city and category the kept pages belong to.
   key: string;
+  // The latest first page failed: an empty list then means nothing is known, not no events.
+  failed: boolean;
 }
 
-const EMPTY: KeptList = { items: [], page: 1, totalPage: 0, key: '' };
+const EMPTY: KeptList = { items: [], page: 1, totalPage: 0, key: '', failed: false };
 
 export interface ListInputs {
   tab: EventTab;
@@ -69,19 +71,23 @@ export function useEventList(given: ListInputs) {
         const data = Array.isArray(reply.data) ? reply.data : [];
         setList((before) =>
           page === 1
-            ? { items: data, page: 1, totalPage: reply.total_page, key }
+            ? { items: data, page: 1, totalPage: reply.total_page, key, failed: false }
             : {
                 items: mergeById(before.items, data),
                 page: before.page + 1,
                 totalPage: reply.total_page,
                 key,
+                failed: before.failed,
               },
         );
       } catch {
         if (mine !== sequence.current) return;
         showToastError(LOAD_FAILED);
         // What is kept belongs to another city or category: it must not stay under this one.
-        if (page === 1 && key !== kept.current.key) setList({ ...EMPTY, key });
+        if (page === 1)
+          setList((before) =>
+            key !== before.key ? { ...EMPTY, key, failed: true } : { ...before, failed: true },
+          );
       } finally {
         if (page === 1) firstPages.current -= 1;
       }

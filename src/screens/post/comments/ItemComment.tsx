@@ -32,16 +32,17 @@ export const ItemComment = memo(function ItemComment({
 }: ItemCommentProps) {
   const myId = useAppSelector((state) => state.auth.user?.id);
   const [tooltipInfo, setTooltipInfo] = useState<TooltipInfo>({});
-  const mayDelete = myId !== undefined && (idUserPost === myId || comment.user.id === myId);
-  const role = comment.user.role_name ? ` · ${comment.user.role_name}` : '';
+  const author = comment.user;
+  const mayDelete = myId !== undefined && (idUserPost === myId || author?.id === myId);
+  const role = author?.role_name ? ` · ${author.role_name}` : '';
 
   return (
     <View style={[styles.row, customContainerStyle]} testID={`comment.${comment.id}`}>
-      <AuthorPhoto uri={comment.user.profile_photo} testID="comment.authorPhoto" />
+      <AuthorPhoto uri={author?.profile_photo} testID="comment.authorPhoto" />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.author} numberOfLines={1}>
-            {`${comment.user.name}${role}`}
+            {`${author?.name ?? ''}${role}`}
           </Text>
           <Text style={styles.time}>{formatMessageTimeText(comment.created)}</Text>
         </View>

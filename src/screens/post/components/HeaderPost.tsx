@@ -23,7 +23,10 @@ import { TooltipButton } from './TooltipButton';
 import type { TooltipInfo } from './tooltipInfo';
 
 export interface HeaderPostProps {
-  dataUser: Partial<Pick<ActivityPost['user'], 'profile_photo' | 'name' | 'role_name' | 'uuid'>>;
+  dataUser: Pick<
+    NonNullable<ActivityPost['user']>,
+    'profile_photo' | 'name' | 'role_name' | 'uuid'
+  >;
   created?: string;
   onDelete?: () => void;
   isShowOption?: boolean;

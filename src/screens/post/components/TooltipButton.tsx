@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 
 import { colors } from '@/theme/appTheme';
 
@@ -58,7 +59,8 @@ export function TooltipButton({
       testID={testID}
     >
       {children}
-      <Modal
+      <ModalWithToasts
+        testID="tooltip"
         transparent
         animationType="fade"
         supportedOrientations={['portrait', 'landscape']}
@@ -80,7 +82,7 @@ export function TooltipButton({
         >
           {renderTooltip()}
         </View>
-      </Modal>
+      </ModalWithToasts>
     </TouchableOpacity>
   );
 }

@@ -36,12 +36,12 @@ export const PostRow = memo(function PostRow(props: PostRowProps) {
   return (
     <View style={styles.row} testID={`post.${post.id}`}>
       <HeaderPost
-        dataUser={post.user}
-        created={post.created}
+        dataUser={post.user ?? {}}
+        created={post.created ?? undefined}
         isShowOption={props.isOwn}
         onDelete={() => props.onDelete(post)}
       />
-      {(props.alwaysCarousel || post.images.length > 0) && (
+      {(props.alwaysCarousel || (post.images?.length ?? 0) > 0) && (
         <ListViewCarousel images={post.images} width={width} height={230} />
       )}
       <PostText

@@ -10,7 +10,10 @@ export function usePostActions() {
   const navigation = useNavigation();
   const onComments = useCallback(
     (post: ActivityPost) =>
-      navigation.navigate(SCREENS.COMMENTS, { idPost: post.id, idUserPost: post.user.id }),
+      navigation.navigate(SCREENS.COMMENTS, {
+        idPost: post.id,
+        idUserPost: post.user?.id ?? undefined,
+      }),
     [navigation],
   );
   const onActivity = useCallback(

@@ -5,13 +5,14 @@ import { showToastError } from '@/components/showToast';
 import { useFavoritePostMutation } from '../postApi';
 import type { ActivityPost } from '@/api/records/postTypes';
 
-import { currentMark, loveView, mayLove, type LoveMark } from './loveMarks';
+import { loveView, mayLove, type LoveMark } from './loveMarks';
 
-// Loves of the shown posts. A tap shows the love at once; a failure puts the heart and the
-// count back and says so. A post the member loves already (or whose love is under way)
-// sends nothing. After the love went through, the next fetch of `posts` shows the
-// service's count.
-export function usePostLove(posts: unknown) {
+// Loves of the shown posts. A tap shows the love at once, and the love stays shown for as
+// long as the screen lives, whatever a fetch of the posts brings in meanwhile; a failure
+// puts the heart and the count back and says so. A post the member loves already (or
+// whose love is under way) sends nothing. The callers hand in what they show; the marks
+// do not depend on it.
+export function usePostLove(_shown?: unknown) {
   const [favoritePost] = useFavoritePostMutation();
   const [marks, setMarks] = useState<Record<number, LoveMark>>({});
   const inFlight = useRef(new Set<number>());
@@ -26,19 +27,12 @@ export function usePostLove(posts: unknown) {
 
   const handleFavorite = useCallback(
     async (post: ActivityPost) => {
-      const mark = currentMark(marks[post.id], posts);
+      const mark = marks[post.id];
       if (inFlight.current.has(post.id) || !mayLove(post.stat, mark)) return;
       inFlight.current.add(post.id);
-      const placed: LoveMark = {
-        count: loveView(post.stat, mark).count + 1,
-        settledFor: undefined,
-      };
-      setMarks((all) => ({ ...all, [post.id]: placed }));
+      setMarks((all) => ({ ...all, [post.id]: { count: loveView(post.stat, mark).count + 1 } }));
       try {
         await favoritePost(post.id).unwrap();
-        // Until the posts are fetched again, the love stays as shown.
-        if (open.current)
-          setMarks((all) => ({ ...all, [post.id]: { ...placed, settledFor: posts } }));
       } catch {
         if (open.current) {
           setMarks((all) => {
@@ -51,12 +45,9 @@ export function usePostLove(posts: unknown) {
         inFlight.current.delete(post.id);
       }
     },
-    [favoritePost, marks, posts],
+    [favoritePost, marks],
   );
 
-  const view = useCallback(
-    (post: ActivityPost) => loveView(post.stat, currentMark(marks[post.id], posts)),
-    [marks, posts],
-  );
+  const view = useCallback((post: ActivityPost) => loveView(post.stat, marks[post.id]), [marks]);
   return { handleFavorite, view };
 }

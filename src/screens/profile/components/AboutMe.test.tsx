@@ -31,6 +31,8 @@ const openOwn = async () => {
 };
 const writes = () => server.current.control.requests({ path: ABOUT_PATH, method: 'PUT' });
 const editor = () => within(screen.getByTestId('modalUpdateProfile'));
+// The editor's own toast host, drawn above it.
+const editorToasts = () => within(screen.getByTestId('modalUpdateProfile.toasts'));
 
 describe('AboutMe', () => {
   it('draws the text with its web address as a link that opens the in-app web view', async () => {
@@ -113,7 +115,7 @@ describe('AboutMe', () => {
     await user.type(input, 'New text');
     server.current.control.failNext({ path: ABOUT_PATH, status: 400, body: { detail: 'No.' } });
     await user.press(editor().getByTestId('modalUpdateProfile.save'));
-    expect(await editor().findByText('Something went wrong!')).toBeTruthy();
+    expect(await editorToasts().findByText('Something went wrong!')).toBeTruthy();
     expect(editor().getByTestId('aboutMe.input').props.value).toBe('New text');
   });
 
@@ -137,6 +139,6 @@ describe('AboutMe', () => {
     );
     await user.press(screen.getByTestId('aboutMe.edit'));
     act(() => showToastError('Lost connection'));
-    expect(editor().getByText('Lost connection')).toBeTruthy();
+    expect(editorToasts().getByText('Lost connection')).toBeTruthy();
   });
 });

@@ -36,6 +36,8 @@ const openOwn = async (token = ana.token) => {
 const uploads = () => server.current.control.requests({ path: UPLOAD, method: 'POST' });
 const mbtiWrites = () => server.current.control.requests({ path: 'users/pcode/', method: 'POST' });
 const editor = () => within(screen.getByTestId('modalUpdateProfile'));
+// The editor's own toast host, drawn above it.
+const editorToasts = () => within(screen.getByTestId('modalUpdateProfile.toasts'));
 
 describe('AvatarProfile', () => {
   it('draws nothing without a profile', async () => {
@@ -205,12 +207,45 @@ describe('the MBTI editor', () => {
     await waitFor(() => expect(screen.getByTestId('avatarProfile.mbti')).toHaveTextContent('INTJ'));
   });
 
+  it('offers the sixteen types in capitals, in the order of the type table', async () => {
+    const { user } = await openOwn(chloe.token);
+    await user.press(screen.getByTestId('avatarProfile.mbtiEdit'));
+    await user.press(editor().getByTestId('mbti.dropdown'));
+    await editor().findByTestId('mbti.option.istj');
+    const options = editor().getAllByTestId(/^mbti\.option\./);
+    expect(options.map((option) => option.props.testID)).toEqual(
+      [
+        'istj',
+        'isfj',
+        'infj',
+        'intj',
+        'istp',
+        'isfp',
+        'infp',
+        'intp',
+        'estp',
+        'esfp',
+        'enfp',
+        'entp',
+        'estj',
+        'esfj',
+        'enfj',
+        'entj',
+      ].map((code) => `mbti.option.${code}`),
+    );
+    for (const option of options) {
+      expect(option).toHaveTextContent(
+        option.props.testID.slice('mbti.option.'.length).toUpperCase(),
+      );
+    }
+  });
+
   it('keeps the editor with its choice after a refused save, the toast above it', async () => {
     const { user } = await openOwn();
     await user.press(screen.getByTestId('avatarProfile.mbtiEdit'));
     server.current.control.failNext({ path: 'users/pcode/', status: 500, body: '' });
     await user.press(editor().getByTestId('mbti.save'));
-    expect(await editor().findByText('Something went wrong!')).toBeTruthy();
+    expect(await editorToasts().findByText('Something went wrong!')).toBeTruthy();
     expect(editor().getByText('ENFP')).toBeTruthy();
   });
 

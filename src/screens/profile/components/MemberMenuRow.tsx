@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenuDropdown, type MenuOption } from '@/components/MenuDropdown';
-import { showToastError } from '@/components/showToast';
+import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { MEMBER_REVIEW_OPTIONS, ZuvaType, type MemberReviewOption } from '@/constants/appConstant';
 
@@ -10,7 +10,6 @@ import { useSendMemberReview } from '../membersApi';
 import { ButtonBeFriend } from './ButtonBeFriend';
 import { ReportReasonRow } from './ReportReasonRow';
 import { ReportUserModal } from '@/components/ReportUserModal';
-import { useToastWhenClosed } from './useToastWhenClosed';
 
 export interface MemberMenuRowProps {
   // The member's numeric user id.
@@ -32,7 +31,6 @@ export function MemberMenuRow({ userId, showBeFriend }: MemberMenuRowProps) {
   const [isShowPopupReport, setShowPopupReport] = useState(false);
   const [reviewsSelected, setReviewsSelected] = useState<MemberReviewOption | null>(null);
   const [sendMemberReview] = useSendMemberReview();
-  const toastWhenClosed = useToastWhenClosed(isShowPopupReport);
 
   const handlePressMenuOption = (option: MenuOption) => {
     if (option.value === 'report') setShowPopupReport(true);
@@ -50,7 +48,8 @@ export function MemberMenuRow({ userId, showBeFriend }: MemberMenuRowProps) {
       showToastError('Somethings went wrong!');
       return;
     }
-    toastWhenClosed('Processed successfully!');
+    // Raised in the dialog, it moves to the screen as the dialog closes.
+    showToastSuccess('Processed successfully!');
     setShowPopupReport(false);
   });
 
@@ -77,7 +76,6 @@ export function MemberMenuRow({ userId, showBeFriend }: MemberMenuRowProps) {
         reviewsSelected={reviewsSelected}
         handleSendReview={() => void send.run()}
         isLoading={send.busy}
-        withToastHost
       />
     </View>
   );

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { ButtonBase } from '@/components/ButtonBase';
 import { IconXml } from '@/components/IconXml';
+import { ModalWithToasts } from '@/components/ModalWithToasts';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
-import { toastConfig } from '@/components/toastConfig';
 import { KeyboardAvoider } from '@/services/keyboard';
 
 export interface ModalUpdateProfileProps {
@@ -32,7 +31,12 @@ export function ModalUpdateProfile({
 }: ModalUpdateProfileProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onBack}>
+    <ModalWithToasts
+      visible={open}
+      animationType="slide"
+      onRequestClose={onBack}
+      testID="modalUpdateProfile"
+    >
       <View
         style={[
           styles.screen,
@@ -81,9 +85,8 @@ export function ModalUpdateProfile({
             )}
           </ScrollView>
         </KeyboardAvoider>
-        <Toast config={toastConfig} />
       </View>
-    </Modal>
+    </ModalWithToasts>
   );
 }
 

@@ -34,10 +34,12 @@ const doNothing = () => undefined;
 export function ProfileInformation({ id, editable }: ProfileInformationProps) {
   const isFocused = useIsFocused();
   const profileQuery = useGetProfileQuery(id, { skip: !isFocused });
-  // While the screen is covered the query rests; its last profile stays drawn beneath.
-  const [lastProfile, setLastProfile] = useState<MemberProfile | undefined>(undefined);
-  if (profileQuery.data && profileQuery.data !== lastProfile) setLastProfile(profileQuery.data);
-  const profile = profileQuery.data ?? lastProfile;
+  // While the screen is covered the query rests; its last profile stays drawn beneath, but
+  // only for the member it was fetched for.
+  const fetched = profileQuery.currentData;
+  const [last, setLast] = useState<{ id?: string; profile: MemberProfile } | undefined>(undefined);
+  if (fetched && (fetched !== last?.profile || id !== last.id)) setLast({ id, profile: fetched });
+  const profile = fetched ?? (last && last.id === id ? last.profile : undefined);
   const uuid = profile?.user.uuid;
   const postsQuery = useGetUserPostListQuery(uuid ?? '', { skip: !uuid });
   const [refreshing, setRefreshing] = useState(false);

@@ -51,7 +51,8 @@ export function FriendListBox({ friends, testID }: FriendListBoxProps) {
                   onPress={() => navigateToUserProfile(friend.uuid)}
                   testID={`${testID}.cell.${friend.id}.avatar`}
                 />
-                <Text style={styles.name} numberOfLines={1}>
+                {/* A long name takes a second line rather than being cut in its column. */}
+                <Text style={styles.name} numberOfLines={2}>
                   {friend.name || '-'}
                 </Text>
                 <Text style={[styles.role, { color: getRoleColor(friend.role) }]}>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#343434',
     paddingBottom: 12,
   },
-  cell: { width: '25%', alignItems: 'center', marginBottom: 12 },
+  cell: { width: '25%', alignItems: 'center', marginBottom: 12, paddingHorizontal: 2 },
   name: {
     marginTop: 8,
     fontSize: 16,

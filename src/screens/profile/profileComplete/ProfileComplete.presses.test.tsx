@@ -1,8 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { PRESS_RUN_GAP_MS } from '@/constants/waits';
+
 import { withDevServer } from '../../../../test/devServer';
+import { pause } from '../../../../test/pause';
 import { fillStep1, openSignUpWizard } from '../../../../test/profileWizardSteps';
 import { holdRequests } from '../../../../test/requestGate';
+import { withRealWaits } from '../../../../test/waits';
 import { pressNext } from '../../../../test/wizardPress';
 import '../../../../test/hookHarness';
 
@@ -11,10 +15,14 @@ const server = withDevServer();
 const requests = (path: string) => server.current.control.requests({ path });
 
 describe('one step per press', () => {
+  withRealWaits('PRESS_RUN_GAP_MS');
+
   it('twenty quick taps on step 1’s Next make one handle check and leave the wizard on step 2', async () => {
     const { user } = await openSignUpWizard();
     await fillStep1(user);
     const next = screen.getByTestId('profile.complete.next');
+    // The member has looked at the filled step before the run of taps.
+    await pause(PRESS_RUN_GAP_MS);
     for (let tap = 0; tap < 20; tap += 1) await user.press(next);
 
     expect(await screen.findByTestId('profile.complete.step2')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PRESS_RUN_GAP_MS } from '@/components/useOnePressPerRun';
+import { PRESS_RUN_GAP_MS } from '@/constants/waits';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -9,6 +9,7 @@ import { withDevServer } from '../../../../test/devServer';
 import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { renderScreen } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
+import { realWaits } from '../../../../test/waits';
 import { pressNext } from '../../../../test/wizardPress';
 
 // The tests walk the whole wizard over HTTP; on a busy machine that takes a while.
@@ -244,6 +245,7 @@ describe('the about-me step', () => {
   });
 
   it('moves one step for a quick run of taps on Next', async () => {
+    realWaits('PRESS_RUN_GAP_MS');
     await openWizard();
     await new Promise((resolve) => setTimeout(resolve, PRESS_RUN_GAP_MS));
     // Two taps at once: the first moves on, the second belongs to the same run.

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { appendPickedFile } from '@/services/media';
 import type { MemberProfile } from '@/api/records/profileTypes';
-import { useProfileUploadImages } from '@/screens/profile/profileUploads';
+import { useProfileUploadImages, type ProfilePicturesForm } from '@/screens/profile/profileUploads';
 import { useDeleteProfileImage, useSetAboutMe, useSetLanguages } from '@/api/userApi';
 
 import { isPictureToUpload, removedStoredPictureIds } from './galleryPictures';
@@ -40,7 +40,7 @@ export function useProfileDetailSave(): (save: ProfileDetailSave) => Promise<voi
     const toUpload = values.pictures.filter(
       (picture) => isPictureToUpload(picture) && !uploaded.current.has(picture.id),
     );
-    const form = new FormData();
+    const form: ProfilePicturesForm = new FormData();
     for (const { uri, name, type } of toUpload) {
       await appendPickedFile(form, 'imageItems', { uri, name, type });
     }

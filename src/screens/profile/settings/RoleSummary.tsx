@@ -17,7 +17,7 @@ export function RoleSummary({ user, onEdit }: RoleSummaryProps) {
   const periodLine = roleSummaryPeriodText(user);
   return (
     <View style={styles.content} testID="roleSummary">
-      <Text style={styles.role} testID="roleSummary.role">{`I am ${user.role_name}`}</Text>
+      <Text style={styles.role} testID="roleSummary.role">{`I am a ${user.role_name}`}</Text>
       <Text style={[styles.line, styles.spaced]} testID="roleSummary.city">
         {roleSummaryCityText(user)}
       </Text>

@@ -52,13 +52,19 @@ describe('the settings', () => {
     expect(text('setting.version')).toBe(VERSION);
   });
 
-  it('show a local no period, whatever stale plan dates the profile carries', async () => {
-    member(minjun.id)!.travelPlan = { cityId: null, fromDate: '2026-12-05', toDate: '2026-12-20' };
+  it('show a local the period of a plan with a city', async () => {
+    member(minjun.id)!.travelPlan = { cityId: 3, fromDate: '2026-12-05', toDate: '2026-12-20' };
     await openSettings(minjun.token);
     expect(text('setting.summary.city')).toBe('Seoul');
     expect(text('setting.summary.role')).toBe('Local');
-    expect(screen.queryByTestId('setting.summary.period')).toBeNull();
+    expect(text('setting.summary.period')).toBe('2026.DEC - 2026.DEC');
     expect(text('setting.summary.availability')).toBe('Weekdays from 7pm and weekends');
+  });
+
+  it('show no period for a plan without a city', async () => {
+    member(minjun.id)!.travelPlan = { cityId: null, fromDate: '2026-12-05', toDate: '2026-12-20' };
+    await openSettings(minjun.token);
+    expect(screen.queryByTestId('setting.summary.period')).toBeNull();
   });
 
   it.each([
@@ -92,7 +98,7 @@ describe('the role summary', () => {
     const { user } = await openSettings(ana.token);
     await user.press(screen.getByTestId('setting.summary.edit'));
     const summary = await screen.findByTestId('roleSummary');
-    expect(within(summary).getByTestId('roleSummary.role')).toHaveTextContent('I am Traveller');
+    expect(within(summary).getByTestId('roleSummary.role')).toHaveTextContent('I am a Traveller');
     expect(within(summary).getByTestId('roleSummary.city')).toHaveTextContent('Seoul');
     expect(within(summary).getByTestId('roleSummary.period')).toHaveTextContent('Dec 5 - Dec 20');
     await user.press(screen.getByTestId('modalUpdateProfile.back'));
@@ -105,13 +111,21 @@ describe('the role summary', () => {
     expect(screen.queryByTestId('roleSummary')).toBeNull();
   });
 
-  it('shows a local the current city and no period', async () => {
-    member(minjun.id)!.travelPlan = { cityId: null, fromDate: '2026-12-05', toDate: '2026-12-20' };
+  it.each([
+    ['no period without plan dates', { fromDate: '', toDate: '' }, null],
+    [
+      'the period of plan dates',
+      { fromDate: '2026-12-05', toDate: '2026-12-20' },
+      'Dec 5 - Dec 20',
+    ],
+  ])('shows a local the current city and %s', async (_, dates, period) => {
+    member(minjun.id)!.travelPlan = { cityId: null, ...dates };
     const { user } = await openSettings(minjun.token);
     await user.press(screen.getByTestId('setting.summary.edit'));
     expect(await screen.findByTestId('roleSummary.city')).toHaveTextContent('Seoul');
-    expect(screen.getByTestId('roleSummary.role')).toHaveTextContent('I am Local');
-    expect(screen.queryByTestId('roleSummary.period')).toBeNull();
+    expect(screen.getByTestId('roleSummary.role')).toHaveTextContent('I am a Local');
+    if (period) expect(screen.getByTestId('roleSummary.period')).toHaveTextContent(period);
+    else expect(screen.queryByTestId('roleSummary.period')).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { availabilityText } from '@/components/profileText';
 import type { MemberProfile } from '@/api/records/profileTypes';
 import { colors } from '@/theme/appTheme';
 
 import { ButtonUpdateProfile } from './ButtonUpdateProfile';
-import { availabilityText, currentCityName, settingsPeriodText } from './roleSummaryTexts';
+import { currentCityName, settingsPeriodText } from './roleSummaryTexts';
 
 export interface SettingSummaryProps {
   profile: MemberProfile;
@@ -29,7 +30,7 @@ export function SettingSummary({ profile }: SettingSummaryProps) {
           </Text>
         ) : null}
         <Text style={styles.line} testID="setting.summary.availability">
-          {availabilityText(user.availability)}
+          {availabilityText(user.availability, 'long')}
         </Text>
       </View>
       <ButtonUpdateProfile profile={profile} />

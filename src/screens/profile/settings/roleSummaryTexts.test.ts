@@ -1,23 +1,6 @@
 import type { ProfileUser } from '@/api/records/profileTypes';
 
-import {
-  availabilityText,
-  roleSummaryCityText,
-  roleSummaryPeriodText,
-  settingsPeriodText,
-} from './roleSummaryTexts';
-
-it.each<[string | null | undefined, string]>([
-  ['weekends', 'Only Weekends'],
-  ['anytime', 'Anytime'],
-  ['weekdays_after_seven_or_weekends', 'Weekdays from 7pm and weekends'],
-  ['evenings', 'Only Weekends'],
-  ['', ''],
-  [null, ''],
-  [undefined, ''],
-])('availability %j shows %j', (value, text) => {
-  expect(availabilityText(value)).toBe(text);
-});
+import { roleSummaryCityText, roleSummaryPeriodText, settingsPeriodText } from './roleSummaryTexts';
 
 type RoleUser = Pick<ProfileUser, 'role' | 'travel_plan' | 'current_city'>;
 const LISBON = { id: 3, name: 'Lisbon' };
@@ -42,7 +25,8 @@ describe('period and city lines', () => {
       'Dec 31 - Jan 1',
       'Lisbon',
     ],
-    ['a local with stale plan dates', user('local', LISBON), '', '', 'Seoul'],
+    ['a local with a plan', user('local', LISBON), '2027.MAR - 2027.APR', 'Mar 7 - Apr 2', 'Seoul'],
+    ['a local with plan dates and no plan city', user('local', null), '', 'Mar 7 - Apr 2', 'Seoul'],
     ['a traveller without a plan city', user('traveller', {}), '', 'Mar 7 - Apr 2', ''],
     ['a traveller with a null plan city', user('traveller', null), '', 'Mar 7 - Apr 2', ''],
     ['a traveller without dates', user('traveller', LISBON, '', ''), '', '', 'Lisbon'],

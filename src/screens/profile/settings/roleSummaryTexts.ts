@@ -2,18 +2,6 @@ import { USER_ROLE } from '@/constants/appConstant';
 import type { MemberProfile, ProfileUser } from '@/api/records/profileTypes';
 import { dayjs } from '@/utils/dayjs';
 
-const AVAILABILITY_TEXTS: Record<string, string> = {
-  weekends: 'Only Weekends',
-  anytime: 'Anytime',
-  weekdays_after_seven_or_weekends: 'Weekdays from 7pm and weekends',
-};
-
-// An unknown value reads as weekends; no value shows nothing.
-export function availabilityText(availability: string | null | undefined): string {
-  if (!availability) return '';
-  return AVAILABILITY_TEXTS[availability] ?? AVAILABILITY_TEXTS.weekends!;
-}
-
 // A travel date is a calendar day: read from its "YYYY-MM-DD" part, never shifted by zone.
 function calendarDay(text: string | null | undefined) {
   if (!text) return null;
@@ -28,10 +16,8 @@ const planCity = (user: RoleUser) => {
   return city && 'name' in city && city.name ? city.name : '';
 };
 
-// Both days of the plan in one format, or "" when either is missing. A local has no travel
-// period, whatever dates the profile still carries.
+// Both days of the plan in one format, or "" when either is missing; the role plays no part.
 function period(user: RoleUser, format: string): string {
-  if (user.role === USER_ROLE.LOCAL) return '';
   const from = calendarDay(user.travel_plan?.from_date);
   const to = calendarDay(user.travel_plan?.to_date);
   if (!from || !to) return '';

@@ -12,6 +12,7 @@ import { withDevServer } from '../../../../test/devServer';
 import { holdRequests } from '../../../../test/requestGate';
 import { renderApp } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
+import { realWaits } from '../../../../test/waits';
 import { pressNext } from '../../../../test/wizardPress';
 
 const server = withDevServer();
@@ -191,6 +192,7 @@ describe('the role wizard in onboarding', () => {
   });
 
   it('moves one step per press: quick taps on the City step’s Next never save from the When step', async () => {
+    realWaits('PRESS_RUN_GAP_MS');
     const { user } = await openOnboarding();
     await user.press(screen.getByTestId('role.option.traveller'));
     await chooseCity(user, 'Europe', CITY.LISBON);
