@@ -7,7 +7,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDevServer } from '../devserver';
+import type { Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver';
 import { ACCOUNTS } from '../devserver/seed';
 import { launchBrowser } from '../e2e/browser';
 
@@ -77,9 +79,12 @@ function build() {
   expoExport('blank', ['android', 'ios'], path.join(OUT, 'blank-native'));
 }
 
-// The reply checks in Node, and a large activity list to its first card in the browser.
-async function replySections(buildWeb: boolean) {
-  printReplyChecks(measureReplyChecks(REPLY_RUNS), REPLY_RUNS);
+// One section alone against the app's browser export (built first unless asked not to), with
+// its own local service and browser.
+async function aloneWithZuvaWeb(
+  buildWeb: boolean,
+  run: (browser: Browser, server: DevServer, url: string) => Promise<void>,
+) {
   if (buildWeb) {
     console.log('\nBuilding the browser export ...');
     buildZuvaWeb();
@@ -91,37 +96,19 @@ async function replySections(buildWeb: boolean) {
   });
   const browser = await launchBrowser();
   try {
-    await runFirstCardSection(
-      browser,
-      server,
-      `http://localhost:${ZUVA_PORT}/`,
-      ACCOUNTS.complete,
-      FIRST_CARD_RUNS,
-    );
+    await run(browser, server, `http://localhost:${ZUVA_PORT}/`);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-// Only the chat section.
-async function chatOnly() {
-  if (!process.env.BENCH_SKIP_BUILD) {
-    console.log('Building the browser export ...');
-    buildZuvaWeb();
-  }
-  const server = await startDevServer({
-    port: ZUVA_PORT,
-    staticDir: path.join(OUT, 'zuva-web'),
-    quiet: true,
-  });
-  const browser = await launchBrowser();
-  try {
-    await runChatBench(browser, `http://localhost:${ZUVA_PORT}/`, server);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+// The reply checks in Node, and a large activity list to its first card in the browser.
+async function replySections(buildWeb: boolean) {
+  printReplyChecks(measureReplyChecks(REPLY_RUNS), REPLY_RUNS);
+  await aloneWithZuvaWeb(buildWeb, (browser, server, url) =>
+    runFirstCardSection(browser, server, url, ACCOUNTS.complete, FIRST_CARD_RUNS),
+  );
 }
 
 async function main() {
@@ -129,7 +116,12 @@ async function main() {
     await replySections(!process.env.BENCH_SKIP_BUILD || !existsSync(path.join(OUT, 'zuva-web')));
     return;
   }
-  if (CHAT_ONLY) return chatOnly();
+  if (CHAT_ONLY) {
+    await aloneWithZuvaWeb(!process.env.BENCH_SKIP_BUILD, (browser, server, url) =>
+      runChatBench(browser, url, server),
+    );
+    return;
+  }
   if (!process.env.BENCH_SKIP_BUILD) build();
   const zuvaServer = await startDevServer({
     port: ZUVA_PORT,

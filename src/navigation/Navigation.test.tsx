@@ -160,6 +160,19 @@ describe('link capture', () => {
     expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('');
   });
 
+  it.each(['zezuzir://message-invitation/..', 'zezuzir://event-item-culture/.?from=mail'])(
+    'a link %s whose uuid is a dot segment stores nothing and opens nothing',
+    async (link) => {
+      const { store } = await renderApp({ signedInAs: { token: member.token } });
+      await findSignedInFrame();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB'));
+      act(() => sendLink(link));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB');
+      expect(store.getState().app.invitedGroupChatUuid).toBe('');
+      expect(store.getState().uuidEventCulture.uuidEventCulture).toBe('');
+    },
+  );
+
   it('captures the link that opened the app', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(
       'zezuzir://event-item-culture/xyz?ref=mail',

@@ -60,3 +60,24 @@ describe('the address of a navigation state', () => {
     expect(path(name, params)).toBe(expected);
   });
 });
+
+describe('the navigation state of an address', () => {
+  const state = (path: string) => linking.getStateFromPath!(path, linking.config!);
+
+  // A parameter of one or two dots would move the REST path it goes into to another endpoint.
+  it.each([
+    ['an invitation link of two dots', 'message-invitation/..'],
+    ['a culture link of an encoded dot', 'event-item-culture/%2E'],
+    ['a reloaded address with an id of two dots', 'MAIN_TAB/EVENT_ITEM?id=..'],
+    ['a reloaded address with nested dots', 'MAIN_TAB/EVENT_ITEM?id=%2e%2e'],
+  ])('%s opens nothing', (_, path) => {
+    expect(state(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['an invitation link', 'message-invitation/abc', 'MESSAGE_INVITATION', { uuid: 'abc' }],
+    ['a uuid holding dots', 'event-item-culture/a..b', 'EVENT_ITEM_CULTURE', { uuid: 'a..b' }],
+  ])('%s opens its screen', (_, path, name, params) => {
+    expect(state(path)?.routes[0]).toMatchObject({ name, params });
+  });
+});

@@ -1,7 +1,8 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { LINKING_SCREEN, SCREENS } from '@/constants/routes';
 import { APP_SCHEMES } from '@/constants/settings';
+import { isDotSegment } from '@/utils/deepLinks';
 
 import type { RootParamList } from '@/routes/rootParamList';
 
@@ -60,9 +61,29 @@ export function addressOfState(state: PathState, options?: PathOptions): string 
   return pathWithoutSecrets(getPathFromState(shown, { ...options, screens } as PathOptions));
 }
 
+// Whether any text in a state parsed from an address (route parameters included) is one or two
+// dots: the uuids and ids of the parameters go into REST paths, where such a text would move
+// the request to another endpoint.
+function holdsDotSegment(value: unknown): boolean {
+  if (typeof value === 'string') return isDotSegment(value);
+  if (value && typeof value === 'object') return Object.values(value).some(holdsDotSegment);
+  return false;
+}
+
+// An address whose parameters hold a dot segment opens nothing.
+export function stateOfAddress(
+  ...args: Parameters<typeof getStateFromPath>
+): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(...args);
+  return state && holdsDotSegment(state.routes.map((route) => [route.params, route.state]))
+    ? undefined
+    : state;
+}
+
 // The frame follows the two link patterns itself while the signed-in stack shows them.
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [APP_SCHEMES],
   config: { screens: LINKED_SCREENS },
   getPathFromState: addressOfState,
+  getStateFromPath: stateOfAddress,
 };

@@ -50,6 +50,9 @@ describe('captureDeepLink', () => {
       'zezuzir://event-item-culture/c1#zezuzir://message-invitation/i1',
       { uuidEventCulture: 'c1', invitedGroupChatUuid: 'i1' },
     ],
+    // A dot segment would move the REST path it is put into to another endpoint.
+    ['a uuid of two dots', 'zezuzir://message-invitation/..', {}],
+    ['a uuid of one dot', 'zezuzir://event-item-culture/.?x', {}],
     ['an empty text', '', {}],
     ['no link', null, {}],
   ])('%s', (_case, url, expected) => {

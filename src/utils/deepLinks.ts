@@ -6,19 +6,22 @@ export interface CapturedLink {
   uuidEventCulture?: string;
 }
 
+export const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+
 const patternStart = (pattern: string): string => pattern.slice(0, pattern.indexOf(':uuid'));
 
 const INVITATION_PATH = patternStart(LINKING_SCREEN.MESSAGE_INVITATION);
 const CULTURE_PATH = patternStart(LINKING_SCREEN.EVENT_ITEM_CULTURE);
 
 // The value after the first occurrence of a prefix ends at the next "/", "?" or "#": it later
-// goes into REST paths, so nothing of a query or fragment may ride along.
+// goes into REST paths, so nothing of a query or fragment may ride along, and a value of one or
+// two dots (which would move the path to another endpoint) is none.
 function valueAfter(url: string, prefix: string, anywhere: boolean): string | undefined {
   const at = url.indexOf(prefix);
   if (at < 0 || (!anywhere && at > 0)) return undefined;
   const rest = url.slice(at + prefix.length);
   const value = rest.split(/[/?#]/, 1)[0] ?? '';
-  return value === '' ? undefined : value;
+  return value === '' || isDotSegment(value) ? undefined : value;
 }
 
 // A scheme link is found anywhere in the address (a page may carry it in its fragment or

@@ -128,21 +128,22 @@ describe('opening an entry', () => {
     },
   );
 
-  it.each(['javascript:alert(document.cookie)//maps', 'data:text/html,maps'])(
-    'a map link %s whose scheme runs code is refused with the toast',
-    async (link) => {
-      const opened = openUrl().mockResolvedValue(true);
-      activity(ACTIVITY.CITY_GUIDE).link = link;
-      await openEventTab(ana.token, 'Night market walk');
-      const user = userEvent.setup();
+  it.each([
+    'javascript:alert(document.cookie)//maps',
+    'data:text/html,maps',
+    'java\tscript:alert(document.cookie)//maps',
+  ])('a map link %s whose scheme runs code is refused with the toast', async (link) => {
+    const opened = openUrl().mockResolvedValue(true);
+    activity(ACTIVITY.CITY_GUIDE).link = link;
+    await openEventTab(ana.token, 'Night market walk');
+    const user = userEvent.setup();
 
-      await user.press(card(ACTIVITY.CITY_GUIDE).getByTestId('event.card.title'));
+    await user.press(card(ACTIVITY.CITY_GUIDE).getByTestId('event.card.title'));
 
-      expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
-      expect(opened).not.toHaveBeenCalled();
-      expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB');
-    },
-  );
+    expect(await screen.findByText('Some thing went wrong!')).toBeTruthy();
+    expect(opened).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EVENT_TAB');
+  });
 });
 
 describe('the member stack', () => {

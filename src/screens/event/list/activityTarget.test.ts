@@ -26,6 +26,12 @@ describe('activityTarget', () => {
     ['guide', 'javascript:alert(1)//maps', { kind: 'refused' }],
     ['guide', ' JavaScript:alert(1)//maps', { kind: 'refused' }],
     ['guide', 'data:text/html,<script>maps</script>', { kind: 'refused' }],
+    ['guide', 'VBScript:msgbox(1)//maps', { kind: 'refused' }],
+    // The browser drops tabs and line breaks anywhere and control characters in front.
+    ['guide', 'java\tscript:alert(1)//maps', { kind: 'refused' }],
+    ['guide', 'jav\nascript:alert(1)//maps', { kind: 'refused' }],
+    ['guide', '\u0001javascript:alert(1)//maps', { kind: 'refused' }],
+    ['guide', '\u0000 data:text/html,maps', { kind: 'refused' }],
     // Any other link opens in the web view only when it is a web address.
     ['guide', 'zezuzir://message-invitation/x', { kind: 'none' }],
     ['guide', 'javascript:alert(1)', { kind: 'none' }],
