@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme/appTheme';
 
@@ -28,6 +28,16 @@ export function MenuDropdown({
   testID = 'menuDropdown',
 }: MenuDropdownProps) {
   const [open, setOpen] = useState(false);
+
+  // While open, the Android back button closes the menu rather than leaving the screen.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 
   const choose = (option: MenuOption) => {
     setOpen(false);

@@ -46,6 +46,35 @@ describe('toasts of a dialog drawn in a Modal', () => {
     expect(screen.getByTestId('reviewUser')).toBeTruthy();
   });
 
+  it('a report sent from the review dialog, one dialog over another, says so once both have gone', async () => {
+    const { user } = await openHarness(
+      <AvatarReviewUser
+        user={{ id: minjun.id, uuid: minjun.uuid, name: 'Minjun Park', profile_photo: '' }}
+        meetListGroup={{ id: MEETLIST_GROUP.MARKET }}
+      />,
+      ana.token,
+    );
+    await user.press(screen.getByTestId(`chat.avatar.${minjun.id}`));
+    await user.press(await screen.findByTestId('reviewUser.report'));
+    await user.press(await screen.findByText('This Person is rude'));
+
+    // A refusal shows in the report dialog, the upper one.
+    server.current.control.failNext({ path: 'meetlist/member-review/', status: 500 });
+    await user.press(screen.getByTestId('reportUser.save'));
+    expect(
+      await within(screen.getByTestId('reportUser.toasts')).findByText('Somethings went wrong!'),
+    ).toBeTruthy();
+
+    await user.press(screen.getByTestId('reportUser.save'));
+    await waitFor(() =>
+      expect(server.current.control.requests({ path: 'meetlist/member-review/' })).toHaveLength(2),
+    );
+    await act(() => pause(CLOSING_MS + 100));
+    expect(screen.queryByTestId('reviewUser')).toBeNull();
+    expect(screen.queryByTestId('reportUser')).toBeNull();
+    expect(screen.getByText('Member has been review successfully!')).toBeTruthy();
+  });
+
   it('a saved member report says so on the profile once its dialog has gone', async () => {
     const { user } = await openSignedInRoute(SCREENS.USER_PROFILE.MAIN, ana.token, {
       id: chloe.uuid,

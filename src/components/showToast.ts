@@ -11,27 +11,32 @@ let hostState: 'none' | 'pending' | 'mounted' = 'none';
 let waiting: ToastShowParams | undefined;
 
 // The toast hosts drawn inside open dialogs, the newest last. On a phone a React Native
-// Modal is a window of its own, so a dialog shows its toasts in its own host, which the
-// library picks as the newest mounted one.
-const dialogHosts: symbol[] = [];
+// Modal is a window of its own, so the dialog on top shows the toasts in its own host. The
+// library's host is the app's alone: the library shows a toast on whichever of its hosts
+// drew last, which would often be one beneath the dialog on top.
+interface DialogHost {
+  show: (params: ToastShowParams) => void;
+}
+const dialogHosts: DialogHost[] = [];
 // The toast shown last: its host (none for the app's), and when its time is up.
-let lastShown: { params: ToastShowParams; until: number; host: symbol | undefined } | undefined;
+let lastShown: { params: ToastShowParams; until: number; host: DialogHost | undefined } | undefined;
 
 function show(params: ToastShowParams): void {
   const host = dialogHosts.at(-1);
-  if (hostState === 'pending' && !host) {
+  if (host) host.show(params);
+  else if (hostState === 'pending') {
     waiting = params;
     return;
-  }
-  Toast.show(params);
+  } else Toast.show(params);
   lastShown = { params, host, until: Date.now() + (params.visibilityTime ?? TOAST_VISIBILITY_MS) };
 }
 
-// A dialog's toast host is mounted; the returned function, called once the host has left,
-// moves the toast it still shows to the host beneath for the rest of its time, so a toast
-// raised as a dialog closes is not taken away with the dialog.
-export function dialogToastHostMounted(): () => void {
-  const host = Symbol('dialogToastHost');
+// A dialog's toast host is mounted and shows a toast through `showHere`; the returned
+// function, called once the host has left, moves the toast it still shows to the host
+// beneath for the rest of its time, so a toast raised as a dialog closes is not taken away
+// with the dialog.
+export function dialogToastHostMounted(showHere: (params: ToastShowParams) => void): () => void {
+  const host: DialogHost = { show: showHere };
   dialogHosts.push(host);
   return () => {
     dialogHosts.splice(dialogHosts.indexOf(host), 1);
@@ -48,30 +53,11 @@ export function toastHostPending(): void {
   hostState = 'pending';
 }
 
-// Hosts waiting for the app's host: the library shows a toast on the host mounted last, so a
-// dialog's host mounts only after the app's one (a dialog can open before it, at start-up).
-const afterAppHost = new Set<() => void>();
-
-// Runs `mount` once the app's host is there (at once when it is, or when there is none);
-// the returned function gives the wait up.
-export function whenAppToastHostReady(mount: () => void): () => void {
-  if (hostState !== 'pending') {
-    mount();
-    return () => undefined;
-  }
-  afterAppHost.add(mount);
-  return () => {
-    afterAppHost.delete(mount);
-  };
-}
-
 // The app's host has mounted the library's host; the returned function is its unmount.
 export function toastHostMounted(): () => void {
   hostState = 'mounted';
   if (waiting) Toast.show(waiting);
   waiting = undefined;
-  afterAppHost.forEach((mount) => mount());
-  afterAppHost.clear();
   return () => {
     hostState = 'none';
     waiting = undefined;

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showToastError } from '@/components/showToast';
 
 import { navigationRef } from '@/routes/navigationRef';
 import type { InvitationParams } from '@/api/records/paymentTypes';
@@ -101,6 +103,16 @@ describe('the culture-event payment screen', () => {
     await waitFor(() => expect(text('invitation.subtotal')).toBe('75$'));
     expect(text('invitation.discount')).toBe('-7.5$');
     expect(text('invitation.total')).toBe('67.5$');
+  });
+
+  it('the open persons popup shows a toast raised meanwhile above itself', async () => {
+    const { user } = await open();
+    await user.press(screen.getByTestId('invitation.edit'));
+    await screen.findByTestId('popupEditPerson');
+    act(() => showToastError('Lost connection'));
+    expect(
+      within(screen.getByTestId('popupEditPerson.dialog.toasts')).getByText('Lost connection'),
+    ).toBeTruthy();
   });
 
   it('the plus stops at the free places and turns grey; with one free place it starts disabled', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { navigationRef } from '@/routes/navigationRef';
@@ -210,6 +211,50 @@ describe('the report', () => {
     expect(await screen.findByText('Somethings went wrong!')).toBeTruthy();
     expect(screen.getByTestId('reportUser')).toBeTruthy();
     expect(screen.getByTestId('report.option.7')).toHaveStyle({ backgroundColor: '#CECECE' });
+  });
+});
+
+// A hardware back press as the platform delivers it: the listening handlers, newest
+// first, until one takes it.
+function spyOnBackHandlers() {
+  const added: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  const original = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+    const subscription = original(name, handler);
+    const entry = { handler: handler as () => boolean, removed: false };
+    added.push(entry);
+    return {
+      remove: () => {
+        entry.removed = true;
+        subscription.remove();
+      },
+    };
+  });
+  return () =>
+    act(() => {
+      [...added].reverse().some((entry) => !entry.removed && entry.handler() === true);
+    });
+}
+
+describe('the menu', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a hardware back closes the open menu and stays; the next one leaves the profile', async () => {
+    const pressBack = spyOnBackHandlers();
+    const { user } = await openProfile(ana.token, chloe.uuid);
+    await user.press(screen.getByTestId('profile.menu.button'));
+    expect(screen.getByTestId('profile.menu.menu')).toBeTruthy();
+
+    await pressBack();
+    expect(screen.queryByTestId('profile.menu.menu')).toBeNull();
+    expect(screen.queryByTestId('viewClickOutside.backdrop')).toBeNull();
+    expect(screen.queryByTestId('reportUser')).toBeNull();
+    expect(route()?.name).toBe(SCREENS.USER_PROFILE.MAIN);
+
+    // Closed, the menu no longer holds the back press.
+    await pressBack();
+    await waitFor(() => expect(route()?.name).not.toBe(SCREENS.USER_PROFILE.MAIN));
+    expect(requests('meetlist/member-review/', 'POST')).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { startRequest } from '@/api/apiOperations';
 import { setMessageHLState } from '@/store/chatSlice';
@@ -266,6 +267,63 @@ describe('a window that starts on the highlighted page', () => {
     },
   );
 
+  it('a message whose live fetch failed is still brought by the newer pages, once', async () => {
+    // Five pages before and after it: the page count does not tell that it came.
+    const shorter = history.slice(10);
+    server.current.control.seed({ chatMessages: shorter });
+    const { store } = await openHarness(async ({ store }) => {
+      const page = await startRequest(
+        chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
+      ).unwrap();
+      store.dispatch(
+        setMessageHLState({
+          conversationId: id,
+          page: 3,
+          messages: page.messages,
+          totalPage: page.totalPage,
+        }),
+      );
+      return (
+        <ChatWindow
+          conversationId={id}
+          chatRoomSbId="sendbird_group_channel_501"
+          prefetchMessages={page.messages as ChatMessage[]}
+          isScrollable
+          hasChatRule
+          highlightedMessages={[{ message_id: highlighted, page: 3 }]}
+        />
+      );
+    }, ana.token);
+    await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
+    await layOut();
+    const shown = jest.spyOn(Toast, 'show');
+    server.current.control.failNext({ path: 'chat/messages/90001/', method: 'GET', status: 500 });
+    const posted = server.current.control.postChatMessage({
+      conversationId: id,
+      memberId: ACCOUNTS.local.id,
+      message: 'fetched in vain',
+    }).id;
+    expect(posted).toBe(90_001);
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'errorCustom', text1: 'Something went wrong!' }),
+      ),
+    );
+    server.current.control.clearRecord();
+
+    for (let reached = -1; reached !== asked(id).length;) {
+      reached = asked(id).length;
+      reachNewest();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    act(() => showInHarness(null));
+
+    const expected = [posted];
+    for (let messageId = 70_250; messageId >= 70_001 + 250 - 150; messageId -= 1)
+      expected.push(messageId);
+    expect(store.getState().chat.conversationState?.messages?.map((m) => m.id)).toEqual(expected);
+  });
+
   it('a highlighted page of another conversation is not this window’s start', async () => {
     await openHarness(async ({ store }) => {
       store.dispatch(
@@ -319,4 +377,44 @@ describe('opening a long history', () => {
     expect(counts[0]!.rows).toBeLessThanOrEqual(50);
     // Two sign-ins and a seed of 10,000 messages: more than one screen's worth of time.
   }, 60_000);
+});
+
+describe('the newest end and the member’s scroll', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a window without highlighted messages rests at its newest end once, not again for each older page or new message', async () => {
+    const scrolled = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    const id = CONVERSATION.GROUP_MARKET;
+    await openHarness(
+      async () => (
+        <ChatWindow
+          conversationId={id}
+          chatRoomSbId="sendbird_group_channel_501"
+          prefetchMessages={await detail(id)}
+          isScrollable
+        />
+      ),
+      ana.token,
+    );
+    await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
+    await layOut();
+    await waitFor(() => expect(scrolled).toHaveBeenCalledTimes(1));
+    expect(scrolled).toHaveBeenCalledWith({ offset: 1, animated: true });
+
+    // The member has scrolled up: an older page and a new message leave the list where it is.
+    reachOldest();
+    await settle(id, 1);
+    const posted = server.current.control.postChatMessage({
+      conversationId: id,
+      memberId: ACCOUNTS.local.id,
+      message: 'While you read',
+    }).id;
+    await waitFor(() =>
+      expect(
+        server.current.control.requests({ path: `chat/messages/${posted}/`, method: 'GET' }),
+      ).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
 });

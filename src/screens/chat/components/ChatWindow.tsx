@@ -54,8 +54,9 @@ export function ChatWindow({
     loadNewer,
     loadNewest,
     addMessages,
+    missMessages,
   } = useMessageWindow(input);
-  useLiveMessageAdditions(chatRoomSbId, addMessages);
+  useLiveMessageAdditions(chatRoomSbId, addMessages, missMessages);
   const { data: profile } = useGetProfileQuery();
   const ownId = profile?.user.id;
   const list = useRef<VirtualizedList<WindowRow>>(null);
@@ -131,15 +132,18 @@ export function ChatWindow({
     [ownId, isOneOnOne, hasChatRule, highlightIds, meetListGroup, handleSwipe, groupCount],
   );
 
-  // Once the list has been laid out: bring the first highlighted message to the middle,
-  // or rest at the newest end when there is none to show.
+  // Once the list has been laid out, and when it comes to fill the room: rest at the newest
+  // end when there is no highlighted message to show. Not for each page or new message, so
+  // the member's own scrolling is left alone.
+  useEffect(() => {
+    if (laidOut && isScrollable && !highlightedMessages)
+      list.current?.scrollToOffset({ offset: 1, animated: true });
+  }, [laidOut, isScrollable, highlightedMessages]);
+
+  // Once the list has been laid out: bring the first highlighted message to the middle.
   const scrolledToHighlight = useRef(false);
   useEffect(() => {
-    if (!laidOut || !isScrollable) return;
-    if (!highlightedMessages) {
-      list.current?.scrollToOffset({ offset: 1, animated: true });
-      return;
-    }
+    if (!laidOut || !isScrollable || !highlightedMessages) return;
     if (!hasChatRule || firstHighlight === undefined || scrolledToHighlight.current) return;
     let index = -1;
     for (let i = 0; i < view.count && index < 0; i += 1) {

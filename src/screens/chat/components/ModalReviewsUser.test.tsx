@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/routes/navigationRef';
@@ -6,6 +6,7 @@ import { navigationRef } from '@/routes/navigationRef';
 import { ACCOUNTS, MEETLIST_GROUP } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { openHarness } from '../../../../test/openHarness';
+import { holdRequests } from '../../../../test/requestGate';
 
 import { AvatarReviewUser } from './AvatarReviewUser';
 
@@ -100,21 +101,36 @@ describe('the review dialog', () => {
   });
 
   it('a failed review keeps the dialog and the choice; saving again sends again', async () => {
-    const shown = toasts();
     server.current.control.failNext({ path: 'meetlist/member-review/', status: 500 });
     const { user } = await openDialog();
     await user.press(screen.getByText('This Person is so kind'));
     await user.press(screen.getByTestId('reviewUser.save'));
 
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'errorCustom', text1: 'Somethings went wrong!' }),
-      ),
-    );
+    // Shown in the dialog's own toast host, above it.
+    expect(
+      await within(screen.getByTestId('reviewUser.toasts')).findByText('Somethings went wrong!'),
+    ).toBeTruthy();
     expect(screen.getByTestId('reviewUser')).toBeTruthy();
     await user.press(screen.getByTestId('reviewUser.save'));
     await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
     expect(reviews().map((r) => (r.body as { reason: number }).reason)).toEqual([5, 5]);
+  });
+
+  it.each([
+    ['the praise', 'This Person is so kind', 'reviewUser.save', false],
+    ['the report', 'This Person is rude', 'reportUser.save', true],
+  ])('quick presses of %s\'s "Save" send one review', async (_label, reason, save, isReport) => {
+    const { user } = await openDialog();
+    if (isReport) await user.press(screen.getByTestId('reviewUser.report'));
+    await user.press(await screen.findByText(reason));
+    const gate = holdRequests('meetlist/member-review/');
+    fireEvent.press(screen.getByTestId(save));
+    fireEvent.press(screen.getByTestId(save));
+    await waitFor(() => expect(gate.held()).toBe(1));
+    fireEvent.press(screen.getByTestId(save));
+    gate.release();
+    await waitFor(() => expect(screen.queryByTestId('reviewUser')).toBeNull());
+    expect(reviews()).toHaveLength(1);
   });
 
   it('"Go to Profile" opens the member’s profile and closes the dialog; the next opening starts afresh', async () => {

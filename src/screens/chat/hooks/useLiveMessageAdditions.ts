@@ -14,14 +14,18 @@ import type { ChatMessage } from '@/api/records/chatTypes';
 export function useLiveMessageAdditions(
   chatRoomSbId: string | undefined,
   addMessages: (messages: ChatMessage[]) => void,
+  // Told how many signalled messages could not be fetched: they are in the room all the same.
+  onMissed?: (count: number) => void,
 ): void {
   const [markRead] = useUpdateMessageStatus();
   const [fetchMessage] = useLazyGetConversationMessageDetailQuery();
 
   const add = useRef(addMessages);
+  const missed = useRef(onMissed);
   useEffect(() => {
     add.current = addMessages;
-  }, [addMessages]);
+    missed.current = onMissed;
+  }, [addMessages, onMissed]);
 
   const live = useRef({ open: true, handled: new Set<number>() });
   useEffect(() => {
@@ -50,7 +54,9 @@ export function useLiveMessageAdditions(
           },
           () => {
             ids.forEach((id) => state.handled.delete(id));
-            if (state.open) showToastError('Something went wrong!');
+            if (!state.open) return;
+            missed.current?.(ids.length);
+            showToastError('Something went wrong!');
           },
         );
       },

@@ -37,7 +37,8 @@ interface WindowState {
   // The newest message of the run of pages: a newer page must reach back to it. Messages
   // that arrived live beyond it do not count, as pages between may still be missing.
   pagedNewest?: ChatMessage;
-  // Messages that arrived in front of all loaded ones (live or from the host) so far, and
+  // Messages that arrived in front of all loaded ones (live, from the host, or signalled
+  // live but not fetched) so far, and
   // how many of them had when the newest page was fetched: each of them has moved every
   // page one message further from the newest.
   arrived: number;
@@ -46,8 +47,11 @@ interface WindowState {
 
 type Action =
   | { type: 'restart'; state: WindowState }
+  | { type: 'newest'; messages: ChatMessage[]; totalPage?: number }
   | { type: 'host'; messages: ChatMessage[] }
   | { type: 'added'; messages: ChatMessage[] }
+  // Messages signalled into the room that could not be fetched: they moved the pages too.
+  | { type: 'missed'; count: number }
   | { type: 'older'; page: number; messages: ChatMessage[]; totalPage?: number }
   | {
       type: 'newer';
@@ -77,9 +81,27 @@ function reduce(state: WindowState, action: Action): WindowState {
   switch (action.type) {
     case 'restart':
       return action.state;
+    case 'newest': {
+      // The window starts again from the newest page, keeping what came in front of that
+      // page's oldest message meanwhile (a live message that the reply was too early for).
+      const fresh = windowState(state.conversationId, action.messages, {
+        page: 1,
+        totalPage: action.totalPage,
+      });
+      const oldest = fresh.messages.list.last();
+      const kept: ChatMessage[] = [];
+      for (let i = 0; i < state.messages.list.length; i += 1) {
+        const m = state.messages.list.at(i)!;
+        if (oldest && newestFirst(m, oldest) >= 0) break;
+        kept.push(m);
+      }
+      return join(fresh, kept);
+    }
     case 'host':
     case 'added':
       return join(state, action.messages, true);
+    case 'missed':
+      return { ...state, arrived: state.arrived + action.count };
     case 'older':
       return {
         ...join(state, action.messages),
@@ -199,6 +221,15 @@ export function useMessageWindow(input: MessageWindowInput) {
   );
 
   const inFlight = useRef(false);
+  // The newest page was asked for while another page was on its way: it follows that one.
+  const newestWaits = useRef(false);
+  const loadNewestRef = useRef<() => void>(() => {});
+  useEffect(
+    () => () => {
+      newestWaits.current = false;
+    },
+    [],
+  );
   const page = useCallback(
     (number: number) =>
       fetchPage({ id: conversationId!, page: number, limit: LIMIT_CHAT_ITEMS }).unwrap(),
@@ -218,6 +249,10 @@ export function useMessageWindow(input: MessageWindowInput) {
         showToastError('Something went wrong!');
       } finally {
         inFlight.current = false;
+        if (newestWaits.current) {
+          newestWaits.current = false;
+          loadNewestRef.current();
+        }
       }
     },
     [conversationId],
@@ -287,18 +322,26 @@ export function useMessageWindow(input: MessageWindowInput) {
   // that the sent message shows at the newest end.
   const loadNewest = useCallback(() => {
     if (current.current.newestPage <= 1) return;
+    if (inFlight.current) {
+      newestWaits.current = true;
+      return;
+    }
     void once(async () => {
       const reply = await page(1);
-      return {
-        type: 'restart',
-        state: windowState(conversationId, reply.messages, { page: 1, totalPage: reply.totalPage }),
-      };
+      return { type: 'newest', messages: reply.messages, totalPage: reply.totalPage };
     });
-  }, [conversationId, once, page]);
+  }, [once, page]);
+  useEffect(() => {
+    loadNewestRef.current = loadNewest;
+  }, [loadNewest]);
 
   // Messages the chat service signals into the room, fetched by the room.
   const addMessages = useCallback((messages: ChatMessage[]) => {
     send({ type: 'added', messages });
+  }, []);
+
+  const missMessages = useCallback((count: number) => {
+    send({ type: 'missed', count });
   }, []);
 
   const own = state.conversationId === conversationId;
@@ -310,5 +353,6 @@ export function useMessageWindow(input: MessageWindowInput) {
     loadNewer,
     loadNewest,
     addMessages,
+    missMessages,
   };
 }

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { BTN_SIZE } from '@/components/buttonStyles';
 import { ButtonBase } from '@/components/ButtonBase';
+import { OverlayModal } from '@/components/OverlayModal';
 import { colors } from '@/theme/appTheme';
 import { tw } from '@/theme/tw';
 
@@ -59,6 +60,8 @@ export function PopupEditPerson({
         <BlurView intensity={2} tint="dark" style={styles.blur} testID="popupEditPerson.blur" />
       ) : null}
       <Overlay
+        ModalComponent={OverlayModal}
+        testID="popupEditPerson.dialog"
         isVisible={visible}
         overlayStyle={styles.panel}
         backdropStyle={backdropStyle}
