@@ -2,7 +2,7 @@
 // the loaded messages and building its rows, with 10,000 and with 100 loaded.
 import { performance } from 'node:perf_hooks';
 
-import type { ChatMessage } from '../src/screens/chat/chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 import { extendRows, rowView, startRows } from '../src/screens/chat/components/messageRows';
 import { joinMessages, startMessages } from '../src/utils/messageMerge';
 

@@ -1,4 +1,4 @@
-import type { MeetlistItemDetail } from '@/screens/event/activityRecords';
+import type { MeetlistItemDetail } from '@/api/records/activityRecords';
 
 import type { DevServer } from '../devserver';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { MessageRequestParams } from '@/screens/chat/chatTypes';
+import { navigationRef } from '@/routes/navigationRef';
+import type { MessageRequestParams } from '@/api/records/chatTypes';
 
 import { ACCOUNTS } from '../devserver/seed';
 

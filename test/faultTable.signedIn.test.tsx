@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import { ACCOUNTS, CITY } from '../devserver/seed';

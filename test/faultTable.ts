@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { httpClient } from '@/api/httpClient';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { RootParamList } from '@/navigation/rootParamList';
+import { navigationRef } from '@/routes/navigationRef';
+import type { RootParamList } from '@/routes/rootParamList';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 
 import type { DevServer } from '../devserver';

@@ -55,12 +55,6 @@ export async function cleanUpAfterTest(): Promise<void> {
 
 afterEach(cleanUpAfterTest);
 
-/**
- * @deprecated Importing this module is what registers the clean-up; test files written
- * before the harness cleaned up by itself may still call this, and it has nothing left to do.
- */
-export function cleanUpStoreAfterEach(): void {}
-
 // A fresh store for hook tests; with a token it stands for a signed-in member (the token
 // in the secure storage and in the store, as after a sign-in).
 export async function freshStore(token?: string): Promise<AppStore> {

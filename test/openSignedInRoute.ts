@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
-import type { RootParamList } from '@/navigation/rootParamList';
+import { navigationRef } from '@/routes/navigationRef';
+import type { RootParamList } from '@/routes/rootParamList';
 
 import { untilSettled } from './pause';
 import { renderApp, type RenderedApp } from './renderApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, type userEvent } from '@testing-library/react-native';
 
 import { AUTH_SCREENS } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { renderApp } from './renderApp';
 import { pressNext } from './wizardPress';

@@ -3,8 +3,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import { AppRoot } from '@/AppRoot';
 import { ACCESS_TOKEN, TOKEN_EXPIRATION } from '@/constants/settings';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { RootParamList, RouteName } from '@/navigation/rootParamList';
+import { navigationRef } from '@/routes/navigationRef';
+import type { RootParamList, RouteName } from '@/routes/rootParamList';
 import { deviceStorage } from '@/services/deviceStorage';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
 import { resetAppStore, type AppStore } from '@/store/appStore';

@@ -58,9 +58,7 @@ jest.mock('@/services/media/mediaClient', () =>
   jest.requireActual('@/services/media/mediaClient.web'),
 );
 // The native calendar does not run in jest: its browser stand-in serves instead.
-jest.mock('@/screens/profile/userRole/CalendarModal', () =>
-  jest.requireActual('@/screens/profile/userRole/CalendarModal.web'),
-);
+jest.mock('@/components/CalendarModal', () => jest.requireActual('@/components/CalendarModal.web'));
 jest.mock('@/services/keyboard/keyboardClient', () =>
   jest.requireActual('@/services/keyboard/keyboardClient.web'),
 );

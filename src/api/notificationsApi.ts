@@ -12,11 +12,6 @@ export interface PushTokenBody {
   token: string;
 }
 
-// The revocation carries the authorisation it names: the store's token at sign-out.
-export interface PushTokenRevocation extends PushTokenBody {
-  authToken: string;
-}
-
 export type NotificationsSeenBody =
   { is_reset_meet: true } | { is_reset_chat: true; read_conversation_id: number[] };
 
@@ -34,12 +29,11 @@ export const notificationsApi = baseApi.injectEndpoints({
       // Read only for being empty or not (an empty reply connects nothing).
       query: (body) => ({ url: 'users/fcm-token/', method: 'POST', body, reply: replyNotRead }),
     }),
-    revokeFcmToken: build.mutation<unknown, PushTokenRevocation>({
-      query: ({ token, authToken }) => ({
+    revokeFcmToken: build.mutation<unknown, PushTokenBody>({
+      query: ({ token }) => ({
         url: 'users/fcm-token/',
         method: 'PUT',
         body: { token },
-        additionalParams: { headers: { Authorization: `Bearer ${authToken}` } },
         reply: replyNotRead,
       }),
     }),

@@ -42,11 +42,11 @@ describe('plain multipart uploads', () => {
     ).toBe(120000);
     server.current.control.failNext({ path: PATH, stall: true });
     const started = Date.now();
-    const stalled = await settle(postPlainMultipart(PATH, form(), bearer));
+    const stalled = await settle(postPlainMultipart(PATH, form(), { authorization: bearer }));
     expect(stalled).toEqual({ error: { data: expect.stringMatching(/timeout/i) } });
     expect(Date.now() - started).toBeGreaterThanOrEqual(UPLOAD_TIMEOUT - 20);
 
-    expect(await settle(postPlainMultipart(PATH, form(), bearer))).toEqual({
+    expect(await settle(postPlainMultipart(PATH, form(), { authorization: bearer }))).toEqual({
       value: expect.any(Object),
     });
   });
@@ -54,11 +54,15 @@ describe('plain multipart uploads', () => {
   it('fail on a 2xx reply that does not fit the shape its caller reads', async () => {
     const idReply = replyOf(object({ id: number().required() }).required());
     server.current.control.failNext({ path: PATH, status: 200, body: { id: 'x' } });
-    expect(await settle(postPlainMultipart(PATH, form(), bearer, idReply))).toEqual({
+    expect(
+      await settle(postPlainMultipart(PATH, form(), { authorization: bearer, reply: idReply })),
+    ).toEqual({
       error: { status: 200, data: 'Unexpected reply: id does not fit' },
     });
     server.current.control.failNext({ path: PATH, status: 201, body: { id: 4, more: true } });
-    expect(await settle(postPlainMultipart(PATH, form(), bearer, idReply))).toEqual({
+    expect(
+      await settle(postPlainMultipart(PATH, form(), { authorization: bearer, reply: idReply })),
+    ).toEqual({
       value: { id: 4, more: true },
     });
   });
@@ -102,7 +106,9 @@ describe('plain multipart uploads', () => {
     const onReply = jest.fn();
     expect(
       await settle(
-        postPlainMultipart(PATH, form(), bearer, replyOf(object().required()), {
+        postPlainMultipart(PATH, form(), {
+          authorization: bearer,
+          reply: replyOf(object().required()),
           refusal,
           onReply,
         }),

@@ -6,6 +6,11 @@ import { loadHttpClient } from './baseQuery';
 import { readReply, replyNotRead, ReplyMismatch, type ReplyShape } from './replyShape';
 
 export interface PlainMultipartOptions<T> {
+  // What a 2xx reply must fit; by default nothing of it is read.
+  reply?: ReplyShape<T>;
+  // Left out, the client's request step attaches the signed-in member's token as on every
+  // request; the sign-up, which has none yet, names an empty one.
+  authorization?: string;
   // A refusal the service writes into the body whatever the status (the chat sends): a reply
   // outside 2xx whose JSON body fits it is the result; any other such reply fails.
   refusal?: ReplyShape<T>;
@@ -17,17 +22,20 @@ export interface PlainMultipartOptions<T> {
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
-// A plain multipart upload beside the request cache, with the authorisation the caller
-// names (the sign-up sends it empty, the others the store's token), which the client's
-// request step leaves alone. Pictures may take long on a slow network, so it has its own
-// time-out instead of the shared one; only a 2xx reply whose body is JSON and fits `reply`
-// counts as success, or a reply of another status whose body is the caller's `refusal`.
+// A plain multipart upload beside the request cache. Pictures may take long on a slow
+// network, so it has its own time-out instead of the shared one; only a 2xx reply whose body
+// is JSON and fits `reply` counts as success, or a reply of another status whose body is the
+// caller's `refusal`.
 export async function postPlainMultipart<T = unknown>(
   path: string,
   body: FormData,
-  authorization: string,
-  reply: ReplyShape<T> = replyNotRead as ReplyShape<T>,
-  { refusal, timeout = UPLOAD_TIMEOUT, onReply }: PlainMultipartOptions<T> = {},
+  {
+    reply = replyNotRead as ReplyShape<T>,
+    authorization,
+    refusal,
+    timeout = UPLOAD_TIMEOUT,
+    onReply,
+  }: PlainMultipartOptions<T> = {},
 ): Promise<T> {
   let text: string;
   let status: number;
@@ -37,7 +45,7 @@ export async function postPlainMultipart<T = unknown>(
       url: path,
       method: 'POST',
       data: body,
-      headers: { Authorization: authorization },
+      headers: authorization === undefined ? {} : { Authorization: authorization },
       timeout,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -80,17 +88,14 @@ function failure(status: number, data: unknown): ApiError {
 /**
  * The request cache's way into the one multipart path: the `queryFn` of an upload mutation
  * (a new post, the profile pictures), which keeps its cache tags and its result shape while
- * the request itself is the plain upload with the store's token and the upload time-out.
+ * the request itself is the plain upload (its token from the client's request step) with the
+ * upload time-out.
  */
 export const plainMultipartQuery =
   (path: string) =>
-  async (
-    form: FormData,
-    { getState }: { getState: () => unknown },
-  ): Promise<{ data: unknown } | { error: ApiError }> => {
-    const token = (getState() as { auth: { token?: string | null } }).auth.token ?? '';
+  async (form: FormData): Promise<{ data: unknown } | { error: ApiError }> => {
     try {
-      return { data: await postPlainMultipart(path, form, `Bearer ${token}`) };
+      return { data: await postPlainMultipart(path, form) };
     } catch (error) {
       return { error: error as ApiError };
     }

@@ -1,12 +1,5 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
@@ -14,8 +7,7 @@ import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 import { getScoreColor, getTemperatureText } from './avatarScore';
 import { IconXml } from './IconXml';
 import { TemperaturePointerIcon } from './icons/avatarIcons';
-
-const DEFAULT_PICTURE = require('../assets/images/avatar.png') as ImageSourcePropType;
+import { DEFAULT_AVATAR_PICTURE } from './defaultAvatar';
 
 export interface AvatarProps {
   size?: number;
@@ -66,7 +58,7 @@ export function Avatar({
   if (!uri) {
     content = (
       <Image
-        source={DEFAULT_PICTURE}
+        source={DEFAULT_AVATAR_PICTURE}
         blurRadius={blurRadius}
         style={[styles.fill, { borderRadius: round }]}
         testID={`${testID}.default`}

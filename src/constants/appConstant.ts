@@ -55,8 +55,6 @@ export const USER_ROLE = {
   EXPAT: 'expat',
 } as const;
 
-export type UserRole = (typeof USER_ROLE)[keyof typeof USER_ROLE];
-
 export const ZuvaType = {
   Good: 'good',
   Bad: 'bad',
@@ -96,14 +94,10 @@ export const FormatAgeType = {
   AGE: 'age',
 } as const;
 
-export type FormatAgeTypeValue = (typeof FormatAgeType)[keyof typeof FormatAgeType];
-
 export const TypeLibrary = {
   video: 'video',
   image: 'image',
 } as const;
-
-export type TypeLibraryValue = (typeof TypeLibrary)[keyof typeof TypeLibrary];
 
 export const AppConstant = {
   LIMIT_CHAT_ITEMS,

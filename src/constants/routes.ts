@@ -62,8 +62,3 @@ export const LINKING_SCREEN = {
   MESSAGE_INVITATION: 'message-invitation/:uuid',
   EVENT_ITEM_CULTURE: 'event-item-culture/:uuid',
 } as const;
-
-type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
-export type ScreenName = Leaves<typeof SCREENS>;
-export type AuthScreenName = (typeof AUTH_SCREENS)[keyof typeof AUTH_SCREENS];
-export type TabName = (typeof TAB_NAVIGATOR)[keyof typeof TAB_NAVIGATOR];

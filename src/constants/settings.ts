@@ -34,10 +34,6 @@ export const LIVE_SIGNAL_CHANNEL_URL = read(
   process.env.EXPO_PUBLIC_LIVE_SIGNAL_CHANNEL_URL,
   'live-signals',
 );
-export const INVITE_LINK_WEB_ADDRESS = read(
-  process.env.EXPO_PUBLIC_INVITE_LINK_WEB_ADDRESS,
-  'http://localhost:8787/talk/invite',
-);
 // The host of the invite links that chat messages carry (the host of BASE_INVITE_LINK).
 export const INVITE_LINK_DOMAIN = read(process.env.EXPO_PUBLIC_INVITE_LINK_DOMAIN, 'localhost');
 export const MERCHANT_DISPLAY_NAME = read(process.env.EXPO_PUBLIC_MERCHANT_DISPLAY_NAME, 'Zuva');

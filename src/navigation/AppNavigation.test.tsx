@@ -11,7 +11,7 @@ import { withDevServer } from '../../test/devServer';
 
 import { renderApp } from '../../test/renderApp';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

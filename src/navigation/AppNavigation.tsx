@@ -7,10 +7,10 @@ import { Platform } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { getOpenedGroupChatIdsFromStorage } from '@/screens/chat/openedGroupChats';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 
-import type { AppStackParamList } from './appStackParamList';
+import type { AppStackParamList } from '@/routes/appStackParamList';
 import { lazyScreen } from './lazyScreen';
 import { useSignedInServices } from './session/useSignedInServices';
 import { useSignedInStart } from './session/useSignedInStart';
@@ -104,7 +104,7 @@ const ROUTES: StackRoute[] = [
   {
     name: SCREENS.ITEM_INVITATION.MAIN,
     component: lazyScreen(() =>
-      import('@/screens/event/invitation/ItemInvitation').then((m) => m.ItemInvitation),
+      import('@/screens/event/askToGo/AskToGoScreen').then((m) => m.AskToGoScreen),
     ),
   },
   {
@@ -166,12 +166,12 @@ const ROUTES: StackRoute[] = [
   {
     name: SCREENS.MESSAGE_INVITATION,
     component: lazyScreen(() =>
-      import('@/screens/chat/invitation/MessageInvitation').then((m) => m.MessageInvitation),
+      import('@/screens/chat/groupChatInvite/GroupChatInvite').then((m) => m.GroupChatInvite),
     ),
   },
   {
     name: SCREENS.INVITATION,
-    component: lazyScreen(() => import('@/screens/payment/Invitation').then((m) => m.Invitation)),
+    component: lazyScreen(() => import('@/screens/payment/DatePayment').then((m) => m.DatePayment)),
   },
   {
     name: SCREENS.POST_SCREEN,

@@ -5,7 +5,7 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 withDevServer();
 

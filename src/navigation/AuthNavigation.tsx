@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH_SCREENS } from '@/constants/routes';
-import type { AuthStackParamList } from '@/screens/auth/authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { SignUpValuesProvider } from '@/screens/auth/SignUpValuesProvider';
 

@@ -5,7 +5,7 @@ import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { findSignedInFrame } from '../../test/signedInFrame';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 // While set, the named screen throws as it draws.
 const mockFailing = { login: false, waiting: false };

@@ -14,7 +14,7 @@ import { setUpdateAnswerForStandIn, splashScreenStandIn } from '../../test/stand
 import { realWaits } from '../../test/waits';
 import { ACCOUNTS } from '../../devserver/seed';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 const trackedScreenViews = () =>
   analyticsStandIn.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screen_name] : []));

@@ -13,7 +13,7 @@ import { lazyScreen } from './lazyScreen';
 import { LoadingPage } from './LoadingPage';
 import { linking } from './linking';
 import { ModalUpdateVersion } from './ModalUpdateVersion';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { useDeepLinkCapture } from './useDeepLinkCapture';
 import { useStartupToken } from './useStartupToken';
 

@@ -10,8 +10,8 @@ import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { findSignedInFrame } from '../../test/signedInFrame';
 
-import { navigationActions } from './navigationActions';
-import { navigationRef } from './navigationRef';
+import { navigationActions } from '@/routes/navigationActions';
+import { navigationRef } from '@/routes/navigationRef';
 
 withDevServer();
 const originalOS = Platform.OS;

@@ -8,8 +8,8 @@ import { chatStandIn } from '../../test/appServiceStandIns';
 import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 
-import { navigationActions } from './navigationActions';
-import { navigationRef } from './navigationRef';
+import { navigationActions } from '@/routes/navigationActions';
+import { navigationRef } from '@/routes/navigationRef';
 import { tabBarHeight } from './tabBarHeight';
 
 const server = withDevServer();

@@ -8,7 +8,12 @@ import { colors } from '@/theme/appTheme';
 import { lazyScreen } from './lazyScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabBarHeight } from './tabBarHeight';
-import { ChatTabIcon, EventTabIcon, PostTabIcon, ProfileTabIcon } from './tabIcons';
+import {
+  ChatTabIcon,
+  EventTabIcon,
+  PostTabIcon,
+  ProfileTabIcon,
+} from '@/components/icons/tabIcons';
 import { useLiveSignalBadge } from './useLiveSignalBadge';
 import { useNavigateRoleScreen } from './useNavigateRoleScreen';
 

@@ -4,7 +4,7 @@ import { LINKING_SCREEN, SCREENS } from '@/constants/routes';
 import { APP_SCHEMES } from '@/constants/settings';
 import { isDotSegment } from '@/utils/deepLinks';
 
-import type { RootParamList } from './rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 
 // Route parameters that must never reach an address (the browser's address bar and history).
 const UNSHOWN_PARAMS = new Set(['secret']);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useGetBadgeCountQuery } from '@/api/notificationsApi';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import {
   parseLiveSignal,
   signalConcernsMember,

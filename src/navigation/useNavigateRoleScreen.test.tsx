@@ -14,8 +14,8 @@ import { withDevServer } from '../../test/devServer';
 import { renderApp } from '../../test/renderApp';
 import { realWaits } from '../../test/waits';
 
-import { navigationActions } from './navigationActions';
-import { navigationRef } from './navigationRef';
+import { navigationActions } from '@/routes/navigationActions';
+import { navigationRef } from '@/routes/navigationRef';
 import { SCREENS } from '@/constants/routes';
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 

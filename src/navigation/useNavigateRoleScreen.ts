@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { FORCED_ROUTING_DELAY_MS } from '@/constants/waits';
-import type { ProfileUser } from '@/screens/profile/profileTypes';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { ProfileUser } from '@/api/records/profileTypes';
+import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { getGuideStepToStorage } from '@/store/guideStep';
 import { realPhoto } from '@/utils/pictures';
 
-import type { RouteName } from './rootParamList';
+import type { RouteName } from '@/routes/rootParamList';
 
 export const GUIDE_STEP_1 = 'step1';
 

@@ -5,8 +5,7 @@ import {
   type Middleware,
   type Reducer,
 } from '@reduxjs/toolkit';
-
-import type { baseApi } from '@/api/baseApi';
+import type { CombinedState } from '@reduxjs/toolkit/query';
 
 import { appSlice } from './appSlice';
 import { authSlice } from './authSlice';
@@ -16,7 +15,16 @@ import { paidOrderSlice } from './paidOrderSlice';
 import { paymentMethodSlice } from './paymentMethodSlice';
 import { uuidEventCultureSlice } from './uuidEventCultureSlice';
 
-type RequestCache = typeof baseApi;
+// What the store knows of the request cache (api/baseApi), which sits above it and attaches
+// itself: its place in the state and its reducer and middleware. The cache's own hooks and
+// selectors read its state with its full types.
+type RequestCache = {
+  reducerPath: 'api';
+  // The base API's own endpoint set is empty; every feature's injected set extends it.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  reducer: Reducer<CombinedState<{}, string, 'api'>>;
+  middleware: Middleware;
+};
 type RequestCacheState = {
   [Path in RequestCache['reducerPath']]: ReturnType<RequestCache['reducer']>;
 };

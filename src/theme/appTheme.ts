@@ -92,9 +92,6 @@ export const colors = {
   grey: '#505050',
 } as const;
 
-export type FontSizeKey = keyof typeof typography;
-export type SpacingKey = keyof typeof spacing;
-
 // The ready-made controls start from their own light set of this platform (iOS on iOS,
 // Android everywhere else) with the accent as primary.
 const platformLight = Platform.select({

@@ -7,8 +7,6 @@ export const ROLE_APP = {
   LOCAL: 'local',
 } as const;
 
-export type RoleApp = (typeof ROLE_APP)[keyof typeof ROLE_APP];
-
 export function getRoleText(isFriend: boolean | null | undefined, role?: string | null): string {
   return isFriend ? ROLE_APP.FRIEND : (role ?? '');
 }

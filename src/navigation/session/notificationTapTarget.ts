@@ -1,7 +1,7 @@
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { PushNotificationType, type PushNotificationPayload } from '@/services/notifications';
 
-import type { RouteArgs } from '../navigationActions';
+import type { RouteArgs } from '@/routes/navigationActions';
 
 function conversationIdOf(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { setToken } from '@/store/authSlice';
 
 import { ACCOUNTS } from '../../../devserver/seed';

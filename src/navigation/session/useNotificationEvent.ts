@@ -6,7 +6,7 @@ import {
 } from '@/services/notifications';
 import { pushClient } from '@/services/push';
 
-import { navigationActions } from '../navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 
 import { notificationTapTarget } from './notificationTapTarget';
 

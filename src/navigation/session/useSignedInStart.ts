@@ -4,7 +4,7 @@ import { isApiError } from '@/api/apiError';
 import { showToastError } from '@/components/showToast';
 import { handleLogout } from '@/screens/auth/signOut';
 import { useGetUserSendbirdInfoQuery } from '@/screens/chat/chatApi';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 
 const refused = (error: unknown): boolean => isApiError(error) && error.status === 401;
 

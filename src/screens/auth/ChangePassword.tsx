@@ -12,7 +12,7 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 
 import { usePasswordRequest, useVerifyCode } from './authApi';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 import { RecoveryFieldRow } from './components/RecoveryFieldRow';
 import { RecoveryRowButton } from './components/RecoveryRowButton';
 import { changePasswordSchema, type ChangePasswordForm } from './passwordRecoverySchemas';

@@ -10,7 +10,7 @@ import { configureGoogleSignIn } from '@/services/signIn';
 import { colors } from '@/theme/appTheme';
 
 import { AppleLogoIcon, GoogleLogoIcon } from './authIcons';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 import { SocialSignInButton } from './components/SocialSignInButton';
 import { TermAndPolicy } from './components/TermAndPolicy';
 import { ViewCenter } from './components/ViewCenter';

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 
 import { useLogin } from './authApi';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 import { AuthFormPage } from './components/AuthFormPage';
 import { AuthSubmitButton } from './components/AuthSubmitButton';
 import { EmailPasswordFields } from './components/EmailPasswordFields';

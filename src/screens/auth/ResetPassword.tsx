@@ -11,7 +11,7 @@ import { useBusyAction } from '@/components/useBusyAction';
 import { AUTH_SCREENS } from '@/constants/routes';
 
 import { useResetPassword } from './authApi';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 import { AuthFormPage } from './components/AuthFormPage';
 import { AuthSubmitButton } from './components/AuthSubmitButton';
 import { resetPasswordSchema, type ResetPasswordForm } from './passwordRecoverySchemas';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { placesApi } from '@/screens/profile/placesApi';
 import { getAppStore } from '@/store/appStore';
 

@@ -9,7 +9,7 @@ import { AUTH_SCREENS } from '@/constants/routes';
 import { GATracking } from '@/services/analytics';
 
 import { useLazyEmailVerifyQuery } from './authApi';
-import type { AuthStackParamList } from './authTypes';
+import type { AuthStackParamList } from '@/api/records/authTypes';
 import { useSignUpValues } from './SignUpValuesProvider';
 import { AuthFormPage } from './components/AuthFormPage';
 import { AuthSubmitButton } from './components/AuthSubmitButton';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { SignUpParams } from './authTypes';
+import type { SignUpParams } from '@/api/records/authTypes';
 
 interface SignUpValuesHolder {
   // The e-mail and password last handed from the sign-up form to the wizard.

@@ -11,7 +11,7 @@ import type {
   PasswordRequestAnswer,
   ResetPasswordBody,
   TokenResponse,
-} from './authTypes';
+} from '@/api/records/authTypes';
 
 // A sign-in succeeds only with a non-empty text token; nothing else gets saved.
 const tokenReply = replyOf(

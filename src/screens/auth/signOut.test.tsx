@@ -68,11 +68,12 @@ describe('the full sign-out', () => {
     expect(await screen.findByTestId('app.frame.signedOut')).toBeTruthy();
   });
 
-  it('sends the store token, not the stored one, with the revocation', async () => {
-    await signedInAndConnected();
-    await secureStorageClient.setItem('accessToken', 'some-other-token');
+  it('sends the token of the sign-in keys with the revocation, before they are removed', async () => {
+    const { store } = await signedInAndConnected();
+    await secureStorageClient.setItem('accessToken', minjun.token);
+    store.dispatch(setToken(ana.token));
     await act(() => handleLogoutWithFCMToken());
-    expect(revocations()[0]?.headers.authorization).toBe(`Bearer ${ana.token}`);
+    expect(revocations()[0]?.headers.authorization).toBe(`Bearer ${minjun.token}`);
   });
 
   it('signs out without a network: the keys, the store and "fcm-token" are cleared', async () => {

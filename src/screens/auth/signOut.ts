@@ -23,12 +23,10 @@ async function endSignIn(): Promise<void> {
   appStore.dispatch(setIsSbConnected(false));
 }
 
-// The REST service's copy of the push token goes with the store's token, not the stored one.
+// The REST service's copy of the push token goes first, while the sign-in keys still hold
+// the token the request step sends with it.
 function revokeAtRestService(token: string): Promise<unknown> {
-  const authToken = appStore.getState().auth.token ?? '';
-  return startRequest(
-    notificationsApi.endpoints.revokeFcmToken.initiate({ token, authToken }),
-  ).unwrap();
+  return startRequest(notificationsApi.endpoints.revokeFcmToken.initiate({ token })).unwrap();
 }
 
 let running: Promise<void> | null = null;

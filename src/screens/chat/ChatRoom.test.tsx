@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
 import { appStore } from '@/store/appStore';
 import { setOpenedGroupChatIds } from '@/store/chatSlice';

@@ -7,13 +7,13 @@ import { AppBar } from '@/components/AppBar';
 import { KeyboardDismiss } from '@/components/KeyboardDismiss';
 import { PopupWarning } from '@/components/PopupWarning';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 import { KeyboardAvoider } from '@/services/keyboard';
 
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 import { ChatInputBar } from './components/ChatInputBar';
 import { ChatRoomHeader } from './components/ChatRoomHeader';
 import { ChatWindow } from './components/ChatWindow';

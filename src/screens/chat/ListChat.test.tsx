@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { formatMessageTimeText } from '@/utils/dates';
 
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../devserver/seed';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MainTabParamList } from '@/navigation/appStackParamList';
+import type { MainTabParamList } from '@/routes/appStackParamList';
 import { colors } from '@/theme/appTheme';
 
 import { useGetMessageRequestListQuery } from './chatApi';

@@ -11,7 +11,7 @@ import {
   useGetUserSendbirdInfoQuery,
   useLazyGetTargetRequestOrConversationInformationQuery,
 } from './chatApi';
-import { Gender } from './chatTypes';
+import { Gender } from '@/api/records/chatTypes';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

@@ -18,7 +18,7 @@ import type {
   MessagesPage,
   MessagesPageArgs,
   RequestDecisionResult,
-} from './chatTypes';
+} from '@/api/records/chatTypes';
 
 // Without both values the chat service cannot be connected: such a reply is a failed fetch.
 const credentialsReply = replyOf(

@@ -110,10 +110,10 @@ describe('the sends', () => {
     return data;
   };
 
-  it('a send into a conversation carries the store’s token and the form; a refusal is its result', async () => {
+  it('a send into a conversation carries the sign-in keys’ token and the form; a refusal is its result', async () => {
     const store = await freshStore(ana.token);
-    // The store's token is used, not the one in device storage.
-    store.dispatch(setToken(ana.token));
+    // The request step's token is sent, as on every request; the store's copy is not read.
+    store.dispatch(setToken('a-copy-nobody-reads'));
     const { result } = renderStoreHook(store, () => useSendMessageToConversation());
     let reply: unknown;
     await act(async () => {

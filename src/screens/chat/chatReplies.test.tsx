@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { deviceStorage } from '@/services/deviceStorage';
 import { appStore } from '@/store/appStore';
 import { setOpenedGroupChatIds } from '@/store/chatSlice';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';

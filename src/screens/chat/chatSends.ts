@@ -4,14 +4,13 @@ import { invalidateTags } from '@/api/apiOperations';
 import { postPlainMultipart } from '@/api/plainUpload';
 import { replyOf, type ReplyShape } from '@/api/replyShape';
 import { TIMEOUT } from '@/constants/settings';
-import { appStore } from '@/store/appStore';
 
 import type {
   ConversationSendArgs,
   ConversationSendResult,
   OneOnOneSendForm,
   OneOnOneSendResult,
-} from './chatTypes';
+} from '@/api/records/chatTypes';
 
 // A send that went through may say nothing; a non-empty `message` is the service's refusal.
 const conversationSendReply = replyOf<ConversationSendResult>(
@@ -31,8 +30,9 @@ const oneOnOneRefusal = replyOf<OneOnOneSendResult>(
 
 const carriesPictures = (form: FormData): boolean => form.getAll('imageItems').length > 0;
 
-// A send is a plain multipart request with the store's token, outside the cache. Pictures may
-// take long on a slow network (the upload time-out); a text send keeps the shared one.
+// A send is a plain multipart request outside the cache (the client's request step attaches
+// the token). Pictures may take long on a slow network (the upload time-out); a text send
+// keeps the shared one.
 function postSend<Result>(
   path: string,
   form: FormData,
@@ -40,7 +40,8 @@ function postSend<Result>(
   refusal: ReplyShape<Result>,
   onReply?: () => void,
 ): Promise<Result> {
-  return postPlainMultipart(path, form, `Bearer ${appStore.getState().auth.token ?? ''}`, reply, {
+  return postPlainMultipart(path, form, {
+    reply,
     refusal,
     ...(carriesPictures(form) ? {} : { timeout: TIMEOUT }),
     ...(onReply ? { onReply } : {}),

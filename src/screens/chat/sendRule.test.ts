@@ -1,4 +1,4 @@
-import { Gender, type ChatMessage, type ConversationThread } from './chatTypes';
+import { Gender, type ChatMessage, type ConversationThread } from '@/api/records/chatTypes';
 import { isRefusedBySendRule, type SendRuleInput } from './sendRule';
 
 const NOW = Date.parse('2026-12-20T12:00:00.000Z');

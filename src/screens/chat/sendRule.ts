@@ -1,6 +1,6 @@
 import { dayjs } from '@/utils/dayjs';
 
-import { Gender, type ChatMessage, type ConversationThread } from './chatTypes';
+import { Gender, type ChatMessage, type ConversationThread } from '@/api/records/chatTypes';
 
 export const SEND_RULE_WARNING =
   "Man can not send 2 more message to woman at once\n\nIf woman don't answer, you can send after 4days.";

@@ -16,7 +16,7 @@ import {
   useGetConversationDetailQuery,
   useLazyGetConversationMessagesQuery,
 } from './chatApi';
-import type { MessageHLState } from './chatTypes';
+import type { MessageHLState } from '@/api/records/chatTypes';
 import { usePrefetchChatMessage, type PrefetchChatRoom } from './usePrefetchChatMessage';
 
 const server = withDevServer();

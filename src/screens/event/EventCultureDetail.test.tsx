@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BASE_INVITE_LINK } from '@/constants/settings';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { setUuidEventCulture } from '@/store/uuidEventCultureSlice';
 
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SEED_NOW } from '../../../devserver/seed';

@@ -1,13 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { AppBar } from '@/components/AppBar';
 import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { showToastError } from '@/components/showToast';
 import { USER_ROLE } from '@/constants/appConstant';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 import { deviceWidth } from '@/utils/device';
 
@@ -45,14 +46,10 @@ export function EventCultureDetail() {
   // Coming back (from the payment screen, say) asks for the record again, and the dates
   // that have started in the meantime drop out.
   const [nowMs, setNowMs] = useState(() => Date.now());
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      setNowMs(Date.now());
-      if (focusedBefore.current && !isUninitialized) void refetch();
-      focusedBefore.current = true;
-    }, [isUninitialized, refetch]),
-  );
+  useFocusEffect(useCallback(() => setNowMs(Date.now()), []));
+  useOnReturn(() => {
+    if (!isUninitialized) void refetch();
+  });
 
   useEffect(() => {
     if (error) showToastError();

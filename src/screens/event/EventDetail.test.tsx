@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, ACTIVITY } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';

@@ -8,7 +8,7 @@ import { ButtonBase } from '@/components/ButtonBase';
 import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { SCREENS } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
+import type { AppStackParamList } from '@/routes/appStackParamList';
 import { colors } from '@/theme/appTheme';
 import { formatActivityDate } from '@/utils/activityDate';
 import { deviceWidth } from '@/utils/device';

@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { invalidateTags } from '@/api/apiOperations';
 import { httpClient } from '@/api/httpClient';
 import { TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { setListBadge } from '@/store/appSlice';
 
-import type { EventTabParams } from './eventTypes';
+import type { EventTabParams } from '@/api/records/eventTypes';
 
 import {
   ACCOUNTS,

@@ -11,21 +11,22 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { useGetListPaymentMethodQuery } from '@/screens/payment/paymentApi';
-import { useGetUserRoleQuery } from '@/screens/profile/userApi';
+import { useGetUserRoleQuery } from '@/api/userApi';
 import { setListBadge } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { saveListPaymentMethod } from '@/store/paymentMethodSlice';
 import { colors } from '@/theme/appTheme';
 
-import type { MeetlistItem } from './activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 import { useGetCategoryWiseCountQuery } from './eventApi';
-import { EventTab, type EventTabParams } from './eventTypes';
+import { EventTab, type EventTabParams } from '@/api/records/eventTypes';
 import { ListView } from './list/ListView';
 import { MeetView } from './meet/MeetView';
 import { EventHeader } from './tab/EventHeader';
-import { ListRefreshControl } from './tab/ListRefreshControl';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { roleCity } from './tab/roleCity';
 import { useEventHeader } from './tab/useEventHeader';
 import { useEventList } from './tab/useEventList';
@@ -131,13 +132,10 @@ export function ListEvent() {
   }, [isFocused, tab, roleData, load, dispatch]);
 
   // Coming back to the tab asks for the role record again.
-  const focusedBefore = useRef(false);
   const { refetch: refetchRole, isUninitialized: roleUninitialized } = role;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (focusedBefore.current && !roleUninitialized) void refetchRole();
-    focusedBefore.current = true;
-  }, [isFocused, refetchRole, roleUninitialized]);
+  useOnReturn(() => {
+    if (!roleUninitialized) void refetchRole();
+  });
 
   useEffect(() => {
     if (params?.tab !== undefined) scrollToTop();

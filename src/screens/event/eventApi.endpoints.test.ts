@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { userApi } from '@/screens/profile/userApi';
+import { userApi } from '@/api/userApi';
 import type { AppStore } from '@/store/appStore';
 
 import { ACCOUNTS, ACTIVITY, CITY, CROWD, MEET_GROUP, MEET_ORDER } from '../../../devserver/seed';
@@ -8,7 +8,7 @@ import { withDevServer } from '../../../test/devServer';
 import { freshStore } from '../../../test/hookHarness';
 
 import { eventApi, itemDetailTags } from './eventApi';
-import { MeetStatus } from './eventTypes';
+import { MeetStatus } from '@/api/records/eventTypes';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

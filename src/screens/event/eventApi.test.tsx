@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useGetProfileQuery, useGetUserRoleQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery, useGetUserRoleQuery } from '@/api/userApi';
 
 import { ACCOUNTS, REFERRAL_CODES } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import { useLazyRefferalCodeQuery, useReponseMeetInvitation } from './eventApi';
-import { GuideStatus, MeetStatus } from './eventTypes';
+import { GuideStatus, MeetStatus } from '@/api/records/eventTypes';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

@@ -14,8 +14,8 @@ import type {
   MeetInvitation,
   MeetlistGroupDetail,
   MeetlistItemDetail,
-} from './activityRecords';
-import type { InvitationAnswerArg, ReferralCheck } from './eventTypes';
+} from '@/api/records/activityRecords';
+import type { InvitationAnswerArg, ReferralCheck } from '@/api/records/eventTypes';
 
 const path = (value: string | number) => encodeURIComponent(String(value));
 

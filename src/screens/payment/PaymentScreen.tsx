@@ -15,7 +15,7 @@ import {
   useGetListPaymentMethodQuery,
   useMakeDefaultCardMutation,
 } from './paymentApi';
-import type { SavedCard } from './paymentTypes';
+import type { SavedCard } from '@/api/records/paymentTypes';
 import { useAddCard } from './useAddCard';
 
 // The member's saved cards: add one, choose the default, remove the others.

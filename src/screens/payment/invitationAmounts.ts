@@ -1,6 +1,6 @@
 import { toCents } from '@/utils/cents';
 
-import type { MeetlistStat } from '@/screens/event/activityRecords';
+import type { MeetlistStat } from '@/api/records/activityRecords';
 
 export interface InvitationAmounts {
   feeCents: number;

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { InvitationParams } from '@/screens/payment/paymentTypes';
+import { navigationRef } from '@/routes/navigationRef';
+import type { InvitationParams } from '@/api/records/paymentTypes';
 
 import { ACCOUNTS, ACTIVITY, ACTIVITY_DATE, SAVED_CARD } from '../../../devserver/seed';
 import { activityUuid } from '../../../devserver/seed/activityBuilders';

@@ -13,7 +13,7 @@ import type {
   PaymentStart,
   PaymentStartArg,
   SavedCard,
-} from './paymentTypes';
+} from '@/api/records/paymentTypes';
 
 const path = (value: string | number) => encodeURIComponent(String(value));
 

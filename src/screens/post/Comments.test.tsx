@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, POST, POST_COMMENT } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';

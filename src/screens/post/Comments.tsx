@@ -8,7 +8,7 @@ import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { KeyboardDismiss } from '@/components/KeyboardDismiss';
 import { MentionInput } from '@/components/MentionInput';
 import { showToastError } from '@/components/showToast';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { colors } from '@/theme/appTheme';
 import { KeyboardAvoider } from '@/services/keyboard';
 
@@ -17,7 +17,7 @@ import { useCommentSend } from './comments/useCommentSend';
 import { Header } from './components/Header';
 import { ViewContainer } from './components/ViewContainer';
 import { useDeleteCommentMutation, useGetCommentListQuery } from './postApi';
-import type { PostComment } from './postTypes';
+import type { PostComment } from '@/api/records/postTypes';
 
 const NO_SUGGESTIONS: never[] = [];
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { MEDIA_DIR } from '../../../devserver/routes/media';
 import { ACCOUNTS, PAST_DATE_ID } from '../../../devserver/seed';

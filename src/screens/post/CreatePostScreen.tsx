@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } fr
 import { ButtonBase } from '@/components/ButtonBase';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { colors } from '@/theme/appTheme';
 import { KeyboardAvoider } from '@/services/keyboard';
 

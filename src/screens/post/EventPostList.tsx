@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
 import { CITY_HEIGHT } from '@/constants/commonConstant';
-import { ListRefreshControl } from '@/screens/event/tab/ListRefreshControl';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { roleCity } from '@/screens/event/tab/roleCity';
-import { useGetUserRoleQuery } from '@/screens/profile/userApi';
+import { useGetUserRoleQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 
@@ -16,7 +16,7 @@ import { PostRow } from './feed/PostRow';
 import { usePostActions } from './feed/usePostActions';
 import { usePostLove } from './love/usePostLove';
 import { useDeletePostMutation, useGetPostListQuery } from './postApi';
-import type { ActivityPost } from './postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 const FEED = { type: 'meetlist' };
 
@@ -46,14 +46,10 @@ export function EventPostList() {
     }
   }, [refetch]);
 
-  // Every focus after the first asks for the feed again; the first one has the mount's fetch.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && !isUninitialized) void refresh();
-      focusedBefore.current = true;
-    }, [isUninitialized, refresh]),
-  );
+  // A return to the feed asks for it again.
+  useOnReturn(() => {
+    if (!isUninitialized) void refresh();
+  });
 
   const onDelete = useCallback(
     (post: ActivityPost) => {

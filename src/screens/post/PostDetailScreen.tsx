@@ -7,8 +7,8 @@ import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
-import { navigationActions } from '@/navigation/navigationActions';
-import type { RootParamList } from '@/navigation/rootParamList';
+import { navigationActions } from '@/routes/navigationActions';
+import type { RootParamList } from '@/routes/rootParamList';
 import { useAppSelector } from '@/store/hooks';
 
 import { Header } from './components/Header';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, ACTIVITY_DATE } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
@@ -15,7 +15,7 @@ import {
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
 import { untilSettled } from '../../../test/pause';
 
-import type { PostScreenParams } from './postTypes';
+import type { PostScreenParams } from '@/api/records/postTypes';
 
 withDevServer();
 

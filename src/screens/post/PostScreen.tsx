@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { POST_PLACEHOLDER_URL } from '@/constants/settings';
 import { SCREENS } from '@/constants/routes';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import type { CameraRollPhoto } from '@/services/media';
 import { colors } from '@/theme/appTheme';
 
@@ -18,7 +18,7 @@ import { choosePhoto } from './picker/choosePhoto';
 import { ItemPhoto } from './picker/ItemPhoto';
 import { sheetMove } from './picker/sheetMove';
 import { usePhotoRoll } from './picker/usePhotoRoll';
-import type { PostImageItem } from './postTypes';
+import type { PostImageItem } from '@/api/records/postTypes';
 
 const PREVIEW_HEIGHT = 361;
 const SPRING = { damping: 18, stiffness: 160 };

@@ -13,7 +13,7 @@ import type {
   NewPostFields,
   NewPostForm,
   PostComment,
-} from './postTypes';
+} from '@/api/records/postTypes';
 
 const path = (value: string | number) => encodeURIComponent(String(value));
 

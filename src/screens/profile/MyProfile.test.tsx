@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { getScoreColor } from '@/components/avatarScore';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, SOCIAL } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';

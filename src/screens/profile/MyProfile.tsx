@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { colors } from '@/theme/appTheme';
 
 import { ProfileInformation } from './components/ProfileInformation';

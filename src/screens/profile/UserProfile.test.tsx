@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, CONVERSATION, SOCIAL } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/components/AppBar';
 import { PopupWarning } from '@/components/PopupWarning';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
-import type { RootParamList } from '@/navigation/rootParamList';
+import { navigationActions } from '@/routes/navigationActions';
+import type { RootParamList } from '@/routes/rootParamList';
 
 import { ProfileInformation } from './components/ProfileInformation';
-import { useGetProfileQuery } from './userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 
 export const COMPLETE_PROFILE_MESSAGE = 'Please complete your profile to see other member bio';
 

@@ -1,4 +1,4 @@
-import type { LanguageCodeText } from './profileTypes';
+import type { LanguageCodeText } from '@/api/records/profileTypes';
 
 export interface LanguageItem {
   code: string;

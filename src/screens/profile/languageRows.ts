@@ -1,6 +1,6 @@
 import { formatLanguageCodeText, parseLanguageCodeText } from './languageCodeText';
 import type { LanguageCatalogue } from './placesTypes';
-import type { LanguageCodeText } from './profileTypes';
+import type { LanguageCodeText } from '@/api/records/profileTypes';
 import { uuidv4 } from '@/utils/uuid';
 
 // The rows of the language editors: one language and one level each, checked into the

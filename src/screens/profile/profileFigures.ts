@@ -1,4 +1,4 @@
-import type { ReviewStatEntry } from './profileTypes';
+import type { ReviewStatEntry } from '@/api/records/profileTypes';
 
 // The texts of the profile body's figures, from the numbers of a member's profile.
 

@@ -2,13 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ACCESS_TOKEN } from '@/constants/settings';
 import { secureStorageClient } from '@/services/secureStorage/secureStorageClient';
+import { appStore } from '@/store/appStore';
+import { setToken } from '@/store/authSlice';
 
 import { ACCOUNTS } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
 import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import { useProfileComplete, useProfileUploadImages } from './profileUploads';
-import { useGetProfileQuery } from './userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;
@@ -90,9 +92,10 @@ describe('plain multipart uploads', () => {
     expect(result.current.profile.isFetching).toBe(false);
   });
 
-  it('sends the token of the store, not the one in the secure storage', async () => {
+  it('sends the token of the sign-in keys, as every request does, not a copy in the store', async () => {
     const { result } = await mountUploads();
     await secureStorageClient.setItem(ACCESS_TOKEN, ACCOUNTS.expat.token);
+    appStore.dispatch(setToken(ana.token));
 
     await outcome(() => result.current.uploadImages(pictureForm('imageItems', 1)));
     await outcome(() => result.current.profileComplete(pictureForm('profile_image', 1)));
@@ -102,8 +105,8 @@ describe('plain multipart uploads', () => {
       ...server.current.control.requests({ path: 'profile-complete/', method: 'POST' }),
     ];
     expect(sent.map((r) => r.headers.authorization)).toEqual([
-      `Bearer ${ana.token}`,
-      `Bearer ${ana.token}`,
+      `Bearer ${ACCOUNTS.expat.token}`,
+      `Bearer ${ACCOUNTS.expat.token}`,
     ]);
   });
 

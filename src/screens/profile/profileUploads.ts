@@ -1,9 +1,8 @@
 import { postPlainMultipart } from '@/api/plainUpload';
-import { appStore } from '@/store/appStore';
 
-// The profile uploads carry the store's token.
+// The profile uploads carry the member's token, attached by the client's request step.
 export const postMultipart = (path: string, body: FormData): Promise<unknown> =>
-  postPlainMultipart(path, body, `Bearer ${appStore.getState().auth.token ?? ''}`);
+  postPlainMultipart(path, body);
 
 const profileComplete = (body: FormData) => postMultipart('profile-complete/', body);
 // The multipart body of the picture upload: one "imageItems" file part per new picture, in

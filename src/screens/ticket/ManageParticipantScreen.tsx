@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/AppBar';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
-import { getRoleColor } from '@/screens/profile/roleColors';
+import { navigationActions } from '@/routes/navigationActions';
+import { getRoleColor } from '@/components/roleColors';
 import type { DrinkParticipant } from '@/store/drinkChosenSlice';
 import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 import { colors } from '@/theme/appTheme';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { colors } from '@/theme/appTheme';
 
 // The helper's hub for a date: its participants, or its bar.

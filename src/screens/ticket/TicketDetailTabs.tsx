@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MeetlistOption } from '@/screens/event/activityRecords';
+import type { MeetlistOption } from '@/api/records/activityRecords';
 
 import { programItems } from './programItems';
 

@@ -1,13 +1,14 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { AppBar } from '@/components/AppBar';
 import { showToastError } from '@/components/showToast';
 import { FormatAgeType } from '@/constants/appConstant';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { useGetItemQuery } from '@/screens/event/eventApi';
 import { useDrinkChosenStore } from '@/store/useDrinkChosenStore';
 import { colors } from '@/theme/appTheme';
@@ -40,17 +41,12 @@ export function TicketScreen() {
   const detail = useGetItemQuery(eventUuid ?? skipToken, { refetchOnMountOrArgChange: true });
 
   // Each new visit asks for the detail again, and for the orders when none arrived.
-  const seenBefore = useRef(false);
   const { refetch: refetchDetail } = detail;
   const { refetch: refetchOrders, isError: ordersFailed } = orders;
-  useEffect(() => {
-    if (!focused) return;
-    if (seenBefore.current && eventUuid) void refetchDetail();
-    if (seenBefore.current && ordersFailed) void refetchOrders();
-    seenBefore.current = true;
-    // Only a change of focus starts this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  useOnReturn(() => {
+    if (eventUuid) void refetchDetail();
+    if (ordersFailed) void refetchOrders();
+  });
 
   useEffect(() => {
     if (orders.error) showToastError('Something went wrong!');

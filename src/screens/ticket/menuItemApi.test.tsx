@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { BAR_ACCOUNTS, BAR_DATE } from '../../../devserver/seed';
 import { withDevServer } from '../../../test/devServer';
-import { cleanUpStoreAfterEach, freshStore, renderStoreHook } from '../../../test/hookHarness';
+import { freshStore, renderStoreHook } from '../../../test/hookHarness';
 
 import {
   useConsumeMenuItem,
@@ -11,7 +11,6 @@ import {
 } from './menuItemApi';
 
 const server = withDevServer();
-cleanUpStoreAfterEach();
 const { helper: hana, guest: theo } = BAR_ACCOUNTS;
 const tallyRequests = () =>
   server.current.control.requests({ path: 'meetlist/menuitem-order-stat/', method: 'GET' });

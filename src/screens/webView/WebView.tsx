@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { BackArrowIcon, CloseIcon } from '@/components/icons/generalIcons';
 import { WebPage, type WebPageHandle } from '@/services/webView';
 import { deviceHeight, deviceWidth } from '@/utils/device';

@@ -6,8 +6,6 @@ export interface LiveSignal {
   sender: number | number[];
 }
 
-export const LIVE_SIGNAL_TYPES = ['thread_message', 'message_request'] as const;
-
 // A text that is not such a record is no signal.
 export function parseLiveSignal(text: string): LiveSignal | null {
   let value: unknown;

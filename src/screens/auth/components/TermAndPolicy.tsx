@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/constants/settings';
 
-import { PageLink } from './PageLink';
+import { PageLink } from '@/components/PageLink';
 
 // The consent line under the sign-up buttons; one text, so it wraps in its order.
 export function TermAndPolicy() {

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@/store/appStore';
 
 import { authApi } from '../authApi';
-import type { AppleSignInArg } from '../authTypes';
+import type { AppleSignInArg } from '@/api/records/authTypes';
 
 import { finishSignIn } from './finishSignIn';
 

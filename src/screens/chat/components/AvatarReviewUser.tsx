@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Avatar } from '@/components/Avatar';
 
-import type { ChatMessageAuthor } from '../chatTypes';
+import type { ChatMessageAuthor } from '@/api/records/chatTypes';
 
 import { ModalReviewsUser } from './ModalReviewsUser';
 

@@ -15,7 +15,7 @@ import { MentionInput } from '@/components/MentionInput';
 import type { MentionSuggestion } from '@/components/MentionSuggestionList';
 import { colors } from '@/theme/appTheme';
 
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { PictureUploadIcon } from './chatIcons';
 

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { startRequest } from '@/api/apiOperations';
 import { BASE_INVITE_LINK } from '@/constants/settings';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
@@ -11,7 +11,7 @@ import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
 import { clipboardStandIn } from '../../../../test/standIns';
 import { chatApi } from '../chatApi';
-import type { ConversationThread } from '../chatTypes';
+import type { ConversationThread } from '@/api/records/chatTypes';
 
 import { ChatRoomHeader } from './ChatRoomHeader';
 

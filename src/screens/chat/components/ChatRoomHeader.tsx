@@ -10,13 +10,13 @@ import { PopupWarning } from '@/components/PopupWarning';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { BASE_INVITE_LINK, BASE_URL } from '@/constants/settings';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { useReponseMeetInvitation } from '@/screens/event/eventApi';
-import { MeetStatus } from '@/screens/event/eventTypes';
+import { MeetStatus } from '@/api/records/eventTypes';
 import { copyToClipboard } from '@/services/clipboard';
 import { convertDate } from '@/utils/chatDays';
 
-import type { ConversationThread } from '../chatTypes';
+import type { ConversationThread } from '@/api/records/chatTypes';
 
 import { ConversationListIcon } from './chatIcons';
 import { HeaderMembers } from './HeaderMembers';

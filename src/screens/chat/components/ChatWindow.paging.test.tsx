@@ -12,7 +12,7 @@ import { chatStandIn } from '../../../../test/appServiceStandIns';
 import { openHarness } from '../../../../test/openHarness';
 import { holdRequests } from '../../../../test/requestGate';
 import { chatApi } from '../chatApi';
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { ChatWindow, type ChatWindowProps } from './ChatWindow';
 

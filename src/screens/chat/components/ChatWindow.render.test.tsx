@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
 import { swipeToReply } from '../../../../test/swipeToReply';
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { ChatWindow, type ChatWindowProps } from './ChatWindow';
 

@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { ChatWindow } from './ChatWindow';
 

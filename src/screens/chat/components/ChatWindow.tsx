@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { SCROLL_RETRY_MS } from '@/constants/waits';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { EndList } from '@/utils/endList';
 
-import type { ChatMessage, ChatRuleInfo } from '../chatTypes';
+import type { ChatMessage, ChatRuleInfo } from '@/api/records/chatTypes';
 import { useLiveMessageAdditions } from '../hooks/useLiveMessageAdditions';
 import { useMessageWindow, type MessageWindowInput } from '../hooks/useMessageWindow';
 

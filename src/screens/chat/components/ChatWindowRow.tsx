@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { LineDateOfGroupMessage } from './LineDateOfGroupMessage';
 import { isNormalMessage } from './messageRows';

@@ -7,7 +7,7 @@ import { formatMentionChat } from '@/utils/mentions';
 import { getImageLink } from '@/utils/pictures';
 import { shownText } from '@/utils/shownText';
 
-import type { ConversationSummary } from '../chatTypes';
+import type { ConversationSummary } from '@/api/records/chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
 import { ChatListRow } from './ChatListRow';
 import { chatListSideStyles as side } from './chatListSideStyles';

@@ -6,7 +6,7 @@ import { useGetBadgeCountQuery } from '@/api/notificationsApi';
 import { useFailureToast } from '@/components/useFailureToast';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import {
   parseLiveSignal,
   signalConcernsMember,
@@ -15,7 +15,7 @@ import {
 } from '@/services/chat';
 
 import { useGetConversationListQuery, useGetMessageRequestListQuery } from '../chatApi';
-import type { ConversationSummary } from '../chatTypes';
+import type { ConversationSummary } from '@/api/records/chatTypes';
 import { usePrefetchChatMessage } from '../usePrefetchChatMessage';
 
 import { ChatTabList } from './ChatTabList';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 
-import type { ConversationParticipant } from '../chatTypes';
+import type { ConversationParticipant } from '@/api/records/chatTypes';
 
 export interface HeaderMembersProps {
   participants: ConversationParticipant[];

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { INVITE_LINK_DOMAIN } from '@/constants/settings';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { tw } from '@/theme/tw';
 import { linkTarget, splitLinks } from '@/utils/links';
 import { splitMentions } from '@/utils/mentions';

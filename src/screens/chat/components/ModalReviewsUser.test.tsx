@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, MEETLIST_GROUP } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';

@@ -9,13 +9,13 @@ import { ModalWithToasts } from '@/components/ModalWithToasts';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { MEMBER_REVIEW_OPTIONS, ZuvaType, type MemberReviewOption } from '@/constants/appConstant';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
-import { ReportUserModal } from '@/screens/profile/components/ReportUserModal';
+import { navigationActions } from '@/routes/navigationActions';
+import { ReportUserModal } from '@/components/ReportUserModal';
 import { useSendMemberReview } from '@/screens/profile/membersApi';
 import type { MemberReviewBody } from '@/screens/profile/placesTypes';
 import { deviceWidth } from '@/utils/device';
 
-import type { ChatMessageAuthor } from '../chatTypes';
+import type { ChatMessageAuthor } from '@/api/records/chatTypes';
 
 import { ReviewOptionRow } from './ReviewOptionRow';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getDateChat } from '@/utils/chatDays';
 
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { ChatPicture } from './ChatPicture';
 import { MessageItem } from './MessageItem';

@@ -5,7 +5,7 @@ import { SCREENS } from '@/constants/routes';
 import { colors } from '@/theme/appTheme';
 import { shownText } from '@/utils/shownText';
 
-import type { MessageRequestSummary } from '../chatTypes';
+import type { MessageRequestSummary } from '@/api/records/chatTypes';
 import { useRelativeTime } from '../hooks/useRelativeTime';
 import { ChatListRow } from './ChatListRow';
 import { chatListSideStyles as side } from './chatListSideStyles';

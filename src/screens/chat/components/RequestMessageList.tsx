@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { useFailureToast } from '@/components/useFailureToast';
 import { SCREENS } from '@/constants/routes';
 import { LIVE_SIGNAL_CHANNEL_URL } from '@/constants/settings';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import {
   parseLiveSignal,
   signalConcernsMember,
@@ -14,7 +14,7 @@ import {
 } from '@/services/chat';
 
 import { useGetMessageRequestListQuery } from '../chatApi';
-import type { MessageRequestSummary } from '../chatTypes';
+import type { MessageRequestSummary } from '@/api/records/chatTypes';
 
 import { ChatTabList } from './ChatTabList';
 import { RequestMessageItem, requestPartner } from './RequestMessageItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startRequest } from '@/api/apiOperations';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import type { AppStore } from '@/store/appStore';
 
 import { ACCOUNTS, CONVERSATION, MEETLIST_GROUP } from '../../../../devserver/seed';

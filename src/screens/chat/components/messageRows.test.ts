@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { buildWindowRows, extendRows, rowFlags, showsDayLine, startRows } from './messageRows';
 

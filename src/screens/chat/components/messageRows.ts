@@ -2,7 +2,7 @@ import { dayLabel } from '@/utils/chatDays';
 import { dayjs } from '@/utils/dayjs';
 import { EndList } from '@/utils/endList';
 
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 // A member's message has no type, an empty one or "message"; any other type is a
 // system line.

@@ -6,7 +6,7 @@ import { dispatchLoadingApp } from '@/store/dispatchLoadingApp';
 import { mentionMarkup } from '@/utils/mentions';
 
 import { useSendMessageToConversation } from '../chatApi';
-import type { ChatMessage, ChatRuleInfo } from '../chatTypes';
+import type { ChatMessage, ChatRuleInfo } from '@/api/records/chatTypes';
 
 const MAX_PICTURES = 10;
 const FAILED = 'Something went wrong!';

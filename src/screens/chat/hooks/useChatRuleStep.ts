@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { ChatRuleType, type ChatRuleInfo } from '../chatTypes';
+import { ChatRuleType, type ChatRuleInfo } from '@/api/records/chatTypes';
 import { ChatRuleStep } from '../components/ruleGuide/chatRuleStep';
 import { addOpenedGroupChatId } from '../openedGroupChats';
 

@@ -4,7 +4,7 @@ import { showToastError } from '@/components/showToast';
 import { useJoinGroupChannels, type MessageCollectionHandler } from '@/services/chat';
 
 import { useLazyGetConversationMessageDetailQuery, useUpdateMessageStatus } from '../chatApi';
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 
 // The messages the chat service signals into an open room: each is marked read and fetched
 // from the REST service, and each batch goes into the window whole as soon as its own

@@ -12,7 +12,7 @@ import {
 } from '@/utils/messageMerge';
 
 import { useLazyGetConversationMessagesQuery } from '../chatApi';
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage } from '@/api/records/chatTypes';
 import { extendRows, startRows, type WindowRows } from '../components/messageRows';
 
 export interface MessageWindowInput {

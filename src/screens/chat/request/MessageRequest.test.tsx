@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { appStore } from '@/store/appStore';
 
 import { ACCOUNTS, SEED_NOW } from '../../../../devserver/seed';
@@ -10,7 +10,7 @@ import { setNextPickForStandIn } from '../../../../test/mediaStandIns';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { holdRequests } from '../../../../test/requestGate';
 import { chatApi } from '../chatApi';
-import type { MessageRequestParams } from '../chatTypes';
+import type { MessageRequestParams } from '@/api/records/chatTypes';
 
 const server = withDevServer();
 // Rows of another member's messages take a swipe.

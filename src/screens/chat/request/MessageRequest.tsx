@@ -7,9 +7,9 @@ import { PopupWarning } from '@/components/PopupWarning';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { TAB_NAVIGATOR } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { navigationActions } from '@/navigation/navigationActions';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { navigationActions } from '@/routes/navigationActions';
+import { useGetProfileQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 import { KeyboardAvoider } from '@/services/keyboard';
 
@@ -18,7 +18,7 @@ import {
   useGetMessageRequestDetailQuery,
   useRejectMessageRequest,
 } from '../chatApi';
-import type { ChatMessage, ConversationThread } from '../chatTypes';
+import type { ChatMessage, ConversationThread } from '@/api/records/chatTypes';
 import { ChatRoomHeader } from '../components/ChatRoomHeader';
 import { ChatWindow } from '../components/ChatWindow';
 import { useCheckIsChatScrollable } from '../hooks/useCheckIsChatScrollable';

@@ -7,7 +7,7 @@ import { dayjs } from '@/utils/dayjs';
 
 import { useSendOneOnOneMessage } from '../chatApi';
 import { oneOnOneSendForm } from '../chatSends';
-import type { ChatMessage, ChatMessageAuthor } from '../chatTypes';
+import type { ChatMessage, ChatMessageAuthor } from '@/api/records/chatTypes';
 
 export interface RequestSendsInput {
   // The other member; nothing is sent without their id.

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { colors } from '@/theme/appTheme';
 import { getFontFamily } from '@/theme/fonts';
 
-import type { CategoryCounts } from '../activityRecords';
+import type { CategoryCounts } from '@/api/records/activityRecords';
 
 import { handleShowLabel } from './categoryLabel';
 

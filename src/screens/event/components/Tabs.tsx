@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 import { getFontFamily } from '@/theme/fonts';
 
-import { EventTab } from '../eventTypes';
+import { EventTab } from '@/api/records/eventTypes';
 
 export interface TabOption {
   label: string;

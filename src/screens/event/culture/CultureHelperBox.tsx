@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/appTheme';
 import { centsText, toCents } from '@/utils/cents';
 import { getImageLink } from '@/utils/pictures';
 
-import type { MeetlistOption } from '../activityRecords';
-
-const BUILT_IN_AVATAR = require('../../../assets/images/avatar.png') as ImageSourcePropType;
+import type { MeetlistOption } from '@/api/records/activityRecords';
+import { DEFAULT_AVATAR_PICTURE } from '@/components/defaultAvatar';
 
 // The helper of a culture event with the fee per person, or the no-show fee without one.
 // Amounts here always carry "$".
@@ -26,7 +25,9 @@ export function CultureHelperBox({ option }: { option: MeetlistOption }) {
       <View style={styles.helperRow}>
         <Image
           source={
-            option.helper_image ? { uri: getImageLink(option.helper_image) } : BUILT_IN_AVATAR
+            option.helper_image
+              ? { uri: getImageLink(option.helper_image) }
+              : DEFAULT_AVATAR_PICTURE
           }
           style={styles.picture}
           testID="culture.helperPicture"

@@ -6,15 +6,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonBase } from '@/components/ButtonBase';
 import { FormatAgeType } from '@/constants/appConstant';
 import { SCREENS } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { trackFBInitializeCheckout } from '@/services/analytics';
 import { settleJoinedDate } from '@/store/paidOrders';
 import { colors } from '@/theme/appTheme';
 import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';
 
-import type { DateParticipant, MeetlistItemDetail } from '../activityRecords';
+import type { DateParticipant, MeetlistItemDetail } from '@/api/records/activityRecords';
 import { CopyInviteLink } from './CopyInviteLink';
 import { ParticipantList } from './ParticipantList';
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Friend } from '@/screens/profile/components/Friend';
+import { Friend } from '@/components/Friend';
 import { getRoleText } from '@/utils/roles';
 
-import type { DateParticipant } from '../activityRecords';
+import type { DateParticipant } from '@/api/records/activityRecords';
 
 interface ParticipantListProps {
   items: DateParticipant[];

@@ -1,6 +1,6 @@
 import { serverTimeMs } from '@/utils/dates';
 
-import type { MeetlistDate } from '../activityRecords';
+import type { MeetlistDate } from '@/api/records/activityRecords';
 
 // A date stays listed until 3 hours after its start.
 const SHOWN_AFTER_START_MS = 3 * 3_600_000;

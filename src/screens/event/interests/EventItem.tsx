@@ -15,12 +15,12 @@ import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
+import type { AppStackParamList } from '@/routes/appStackParamList';
 import { EVENTS, GATracking } from '@/services/analytics';
 import { colors } from '@/theme/appTheme';
 import { formatActivityDate } from '@/utils/activityDate';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 import { useSubscribeItem, useUnsubscribeItem } from '../eventApi';
 import { DATE_YELLOW } from '../list/cardColors';
 import { interestTarget } from './interestTarget';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
 import { appStore } from '@/store/appStore';
 import { GUIDE_STEP_KEY } from '@/store/guideStep';

@@ -7,14 +7,14 @@ import { AppBar } from '@/components/AppBar';
 import { ButtonBase } from '@/components/ButtonBase';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import type { RootParamList } from '@/navigation/rootParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { RootParamList } from '@/routes/rootParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { EVENTS, GATracking } from '@/services/analytics';
 import { setGuideStepToStorage } from '@/store/guideStep';
 import { colors } from '@/theme/appTheme';
 
-import type { MeetlistItem } from '../activityRecords';
-import { GuideStatus } from '../eventTypes';
+import type { MeetlistItem } from '@/api/records/activityRecords';
+import { GuideStatus } from '@/api/records/eventTypes';
 import { EventItem } from './EventItem';
 import { INTERESTS_NEEDED, interestsCity, marksNeeded } from './interestsCity';
 import { useInterestEntries } from './useInterestEntries';

@@ -1,6 +1,6 @@
 import { isWebAddress } from '@/screens/webView/webLink';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 import { activityTarget, type ActivityTarget } from '../list/activityTarget';
 
 // Where a tap on an interests card leads: as on the list's card, except that a culture

@@ -1,5 +1,5 @@
 import { USER_ROLE } from '@/constants/appConstant';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 // The city whose activities the interests screen shows: once the profile is there, a
 // local's home city or anyone else's travel plan city; before that the route's city.

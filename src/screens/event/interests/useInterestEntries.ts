@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showToastError } from '@/components/showToast';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 import { useLazyGetItemListQuery } from '../eventApi';
 
 const LIMIT = 30;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { Avatar } from '@/components/Avatar';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { setGuideStatus } from '@/store/appSlice';
 
 import { ACCOUNTS, ACTIVITY } from '../../../../devserver/seed';

@@ -9,8 +9,8 @@ import { formatActivityDate } from '@/utils/activityDate';
 import { setGuideStepToStorage } from '@/store/guideStep';
 import { shownText } from '@/utils/shownText';
 
-import type { MeetlistItem } from '../activityRecords';
-import { GuideStatus } from '../eventTypes';
+import type { MeetlistItem } from '@/api/records/activityRecords';
+import { GuideStatus } from '@/api/records/eventTypes';
 
 import { DATE_YELLOW } from './cardColors';
 import { ItemCardMembers } from './ItemCardMembers';

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { colors } from '@/theme/appTheme';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 
 import { ItemCard } from './ItemCard';
 

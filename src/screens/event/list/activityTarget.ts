@@ -1,7 +1,7 @@
 import { SCREENS } from '@/constants/routes';
 import { isWebAddress, runsCode } from '@/screens/webView/webLink';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 
 export type ActivityTarget =
   | { kind: 'detail'; screen: typeof SCREENS.EVENT_ITEM | typeof SCREENS.EVENT_ITEM_CULTURE }

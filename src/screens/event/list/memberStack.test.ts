@@ -1,6 +1,6 @@
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 
 import { memberStack, stackShift } from './memberStack';
 

@@ -1,7 +1,7 @@
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 
-import type { MeetlistItem } from '../activityRecords';
-import { MeetStatus } from '../eventTypes';
+import type { MeetlistItem } from '@/api/records/activityRecords';
+import { MeetStatus } from '@/api/records/eventTypes';
 
 export const STACK_SIZE = 4;
 export const ACCEPTED_SCORE = 65;

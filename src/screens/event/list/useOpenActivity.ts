@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 
 import { showToastError } from '@/components/showToast';
 import { SCREENS } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { trackFBViewContent } from '@/services/analytics';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 
 import { activityTarget } from './activityTarget';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { appStore } from '@/store/appStore';
 
@@ -10,7 +10,7 @@ import { withDevServer } from '../../../../test/devServer';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
 import { holdRequests } from '../../../../test/requestGate';
 import { eventApi } from '../eventApi';
-import type { InvitedViewParams } from '../eventTypes';
+import type { InvitedViewParams } from '@/api/records/eventTypes';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

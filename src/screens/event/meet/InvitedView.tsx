@@ -8,15 +8,15 @@ import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { navigationActions } from '@/navigation/navigationActions';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { navigationActions } from '@/routes/navigationActions';
 import { usePrefetchChatMessage } from '@/screens/chat/usePrefetchChatMessage';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { EVENTS, GATracking } from '@/services/analytics';
 import { colors } from '@/theme/appTheme';
 
 import { useGetInvitationsQuery, useReponseMeetInvitation } from '../eventApi';
-import { EventTab, MeetStatus } from '../eventTypes';
+import { EventTab, MeetStatus } from '@/api/records/eventTypes';
 import { AnswerButtons, type Answer } from './AnswerButtons';
 import { MeetMemberGrid } from './MeetMemberGrid';
 

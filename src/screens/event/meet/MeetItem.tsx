@@ -6,12 +6,12 @@ import { BTN_SIZE } from '@/components/buttonStyles';
 import { IconXml } from '@/components/IconXml';
 import { ThreeDotsIcon } from '@/components/icons/generalIcons';
 import { FormatAgeType } from '@/constants/appConstant';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';
 import { getImageLink } from '@/utils/pictures';
 
-import type { JoinedMeet } from '../activityRecords';
+import type { JoinedMeet } from '@/api/records/activityRecords';
 
 import { MeetActionSheet, type MeetActionSheetHandle } from './MeetActionSheet';
 import { isJoined, meetCardButtons, meetCardFacts, type MeetAction } from './meetCard';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VirtualListNested } from '@/components/VirtualListNested';
-import { Friend } from '@/screens/profile/components/Friend';
+import { Friend } from '@/components/Friend';
 import { colors } from '@/theme/appTheme';
 import { deviceWidth } from '@/utils/device';
 
-import { MeetStatus } from '../eventTypes';
+import { MeetStatus } from '@/api/records/eventTypes';
 import { ACCEPTED_SCORE, OTHER_SCORE } from '../list/memberStack';
 import type { MeetMemberCell } from './meetMemberCell';
 

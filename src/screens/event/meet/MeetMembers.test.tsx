@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, ACTIVITY, CONVERSATION, MEET_GROUP } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { openSignedInRoute } from '../../../../test/openSignedInRoute';
-import type { MemberListParams } from '../eventTypes';
+import type { MemberListParams } from '@/api/records/eventTypes';
 
 const server = withDevServer();
 const ana = ACCOUNTS.complete;

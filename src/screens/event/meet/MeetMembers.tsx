@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import type { AppStackParamList } from '@/routes/appStackParamList';
+import { useGetProfileQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 
 import { MeetMemberGrid } from './MeetMemberGrid';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { DEFAULT_AVATAR_URL } from '@/constants/settings';
 
-import type { DateParticipant } from '../activityRecords';
-import { MeetStatus } from '../eventTypes';
+import type { DateParticipant } from '@/api/records/activityRecords';
+import { MeetStatus } from '@/api/records/eventTypes';
 
 const SIZE = 24;
 const SHOWN = 7;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMakeNotificationsRead } from '@/api/notificationsApi';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { removeAllNotifications } from '@/services/notifications';
 import { setListBadge } from '@/store/appSlice';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,13 +1,12 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FormatAgeType } from '@/constants/appConstant';
 import { showAgeFormat } from '@/utils/ages';
 import { formatDateTimeEven } from '@/utils/dates';
 import { getImageLink } from '@/utils/pictures';
 
-import type { JoinedMeet } from '../activityRecords';
-
-const BUILT_IN_AVATAR = require('../../../assets/images/avatar.png') as ImageSourcePropType;
+import type { JoinedMeet } from '@/api/records/activityRecords';
+import { DEFAULT_AVATAR_PICTURE } from '@/components/defaultAvatar';
 
 // The activity the rating prompt asks about: its picture, title, date and age group.
 export function RatingPromptContent({ entry }: { entry: JoinedMeet }) {
@@ -16,7 +15,7 @@ export function RatingPromptContent({ entry }: { entry: JoinedMeet }) {
   return (
     <View style={styles.row} testID="meet.rating.content">
       <Image
-        source={picture ? { uri: getImageLink(picture) } : BUILT_IN_AVATAR}
+        source={picture ? { uri: getImageLink(picture) } : DEFAULT_AVATAR_PICTURE}
         style={styles.picture}
         resizeMode="cover"
       />

@@ -1,4 +1,4 @@
-import type { JoinedMeet } from '../activityRecords';
+import type { JoinedMeet } from '@/api/records/activityRecords';
 
 import { entryToRate, meetCardButtons, newestFirst } from './meetCard';
 

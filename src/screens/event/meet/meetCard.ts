@@ -1,7 +1,7 @@
 import { serverTimeMs } from '@/utils/dates';
 
-import type { JoinedMeet } from '../activityRecords';
-import { MeetStatus } from '../eventTypes';
+import type { JoinedMeet } from '@/api/records/activityRecords';
+import { MeetStatus } from '@/api/records/eventTypes';
 
 export type MeetAction = 'Post' | 'Chat' | 'Ticket' | 'Manage';
 

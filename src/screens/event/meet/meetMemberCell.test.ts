@@ -1,4 +1,4 @@
-import type { MeetMemberEntry } from '../eventTypes';
+import type { MeetMemberEntry } from '@/api/records/eventTypes';
 import { meetMemberCell } from './meetMemberCell';
 
 const member = { id: 7, uuid: 'u-7', name: 'Sora Kim', role: 'local', real_age: 27 };

@@ -1,6 +1,6 @@
 import { getRoleText } from '@/utils/roles';
 
-import type { MeetMemberEntry, MeetMemberRecord } from '../eventTypes';
+import type { MeetMemberEntry, MeetMemberRecord } from '@/api/records/eventTypes';
 
 export interface MeetMemberCell {
   key: number;

@@ -6,9 +6,9 @@ import { showGlobalPopup } from '@/components/globalPopupRef';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { usePrefetchChatMessage } from '@/screens/chat/usePrefetchChatMessage';
-import type { ProfileUser } from '@/screens/profile/profileTypes';
+import type { ProfileUser } from '@/api/records/profileTypes';
 import { trackFBViewContent } from '@/services/analytics';
 import { appStore } from '@/store/appStore';
 import {
@@ -17,7 +17,7 @@ import {
   setUserDrinkChosen,
 } from '@/store/drinkChosenSlice';
 
-import type { JoinedMeet } from '../activityRecords';
+import type { JoinedMeet } from '@/api/records/activityRecords';
 import { useCancelEventMeetMutation } from '../eventApi';
 
 import { isJoined, type MeetAction } from './meetCard';

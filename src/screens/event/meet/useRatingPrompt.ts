@@ -5,7 +5,7 @@ import { showGlobalPopup } from '@/components/globalPopupRef';
 import { SCREENS } from '@/constants/routes';
 import { useUpdateStatusDisplayPopupMutation } from '@/screens/post/postApi';
 
-import type { JoinedMeet } from '../activityRecords';
+import type { JoinedMeet } from '@/api/records/activityRecords';
 
 import { entryToRate } from './meetCard';
 import { RatingPromptContent } from './RatingPromptContent';

@@ -6,10 +6,10 @@ import { CITY_HEIGHT } from '@/constants/commonConstant';
 import { colors } from '@/theme/appTheme';
 import { getFontFamily } from '@/theme/fonts';
 
-import type { CategoryCounts } from '../activityRecords';
+import type { CategoryCounts } from '@/api/records/activityRecords';
 import { CategoryList, type CategoryOption } from '../components/CategoryList';
 import { Tabs, type TabOption } from '../components/Tabs';
-import { EventTab } from '../eventTypes';
+import { EventTab } from '@/api/records/eventTypes';
 
 export interface EventHeaderProps {
   cityName: string;

@@ -1,5 +1,5 @@
 import { USER_ROLE } from '@/constants/appConstant';
-import type { CurrentRole } from '@/screens/profile/profileTypes';
+import type { CurrentRole } from '@/api/records/profileTypes';
 
 export interface RoleCity {
   id?: number | null;

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToastError } from '@/components/showToast';
-import type { CurrentRole } from '@/screens/profile/profileTypes';
+import type { CurrentRole } from '@/api/records/profileTypes';
 
-import type { MeetlistItem } from '../activityRecords';
+import type { MeetlistItem } from '@/api/records/activityRecords';
 import { useLazyGetItemListQuery } from '../eventApi';
-import { EventTab } from '../eventTypes';
+import { EventTab } from '@/api/records/eventTypes';
 
 import { mergeById } from './mergeById';
 import { roleCity } from './roleCity';

@@ -6,7 +6,7 @@ import { capitalizeFirstLetter } from '@/utils/strings';
 import { TRANSACTION_TYPE } from '@/utils/transactionType';
 
 import { formatPaymentHistoryTime } from '../paymentHistoryTime';
-import type { PaymentHistoryEntry } from '../paymentTypes';
+import type { PaymentHistoryEntry } from '@/api/records/paymentTypes';
 
 export const PAID_COLOR = '#3A6AFD';
 export const REFUND_COLOR = '#FF3838';

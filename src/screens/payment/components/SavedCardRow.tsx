@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/theme/appTheme';
 import { capitalizeFirstLetter } from '@/utils/strings';
 
-import type { SavedCard } from '../paymentTypes';
+import type { SavedCard } from '@/api/records/paymentTypes';
 
 export const MAKE_DEFAULT_COLOR = '#fef08a';
 

@@ -12,7 +12,7 @@ import { AuthorPhoto } from '../components/AuthorPhoto';
 import { PopupAction } from '../components/PopupAction';
 import { TooltipButton } from '../components/TooltipButton';
 import type { TooltipInfo } from '../components/tooltipInfo';
-import type { PostComment } from '../postTypes';
+import type { PostComment } from '@/api/records/postTypes';
 
 export interface ItemCommentProps {
   comment: PostComment;

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RatingStar } from '@/components/RatingStar';
 import { colors } from '@/theme/appTheme';
 import { getImageLink } from '@/utils/pictures';
 
-import type { PostActivityInfo } from '../postTypes';
-
-const DEFAULT_PICTURE = require('../../../assets/images/avatar.png') as ImageSourcePropType;
+import type { PostActivityInfo } from '@/api/records/postTypes';
+import { DEFAULT_AVATAR_PICTURE } from '@/components/defaultAvatar';
 
 export interface ActivityRatingRowProps {
   infoEvent?: PostActivityInfo;
@@ -23,7 +22,7 @@ export function ActivityRatingRow({ infoEvent, rating, setRating }: ActivityRati
   return (
     <View style={styles.row} testID="post.activityRating">
       <Image
-        source={first ? { uri: getImageLink(first) } : DEFAULT_PICTURE}
+        source={first ? { uri: getImageLink(first) } : DEFAULT_AVATAR_PICTURE}
         style={styles.picture}
         contentFit="cover"
       />

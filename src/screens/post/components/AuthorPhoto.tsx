@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { realPhoto } from '@/utils/pictures';
-
-const DEFAULT_PICTURE = require('../../../assets/images/avatar.png') as ImageSourcePropType;
+import { DEFAULT_AVATAR_PICTURE } from '@/components/defaultAvatar';
 
 export interface AuthorPhotoProps {
   uri?: string | null;
@@ -15,7 +14,7 @@ export function AuthorPhoto({ uri, testID = 'post.authorPhoto' }: AuthorPhotoPro
   const photo = realPhoto(uri);
   return (
     <Image
-      source={photo ? { uri: photo } : DEFAULT_PICTURE}
+      source={photo ? { uri: photo } : DEFAULT_AVATAR_PICTURE}
       style={styles.photo}
       contentFit="cover"
       testID={photo ? testID : `${testID}.default`}

@@ -10,7 +10,7 @@ import {
 
 import { IconXml } from '@/components/IconXml';
 import { CloseIcon } from '@/components/icons/generalIcons';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { colors } from '@/theme/appTheme';
 
 export interface HeaderProps {

@@ -11,11 +11,11 @@ import {
 import { IconXml } from '@/components/IconXml';
 import { ThreeDotsIcon } from '@/components/icons/generalIcons';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { colors } from '@/theme/appTheme';
 import { formatMessageTimeText } from '@/utils/dates';
 
-import type { ActivityPost } from '../postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 import { AuthorPhoto } from './AuthorPhoto';
 import { PopupAction } from './PopupAction';

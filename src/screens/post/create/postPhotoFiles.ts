@@ -1,7 +1,7 @@
 import { TypeLibrary } from '@/constants/appConstant';
 import type { UploadFile } from '@/services/media';
 
-import type { PostImageItem } from '../postTypes';
+import type { PostImageItem } from '@/api/records/postTypes';
 
 // The file parts of a new post's photos, in the order of choice: one time stamp for the
 // whole post, then "image", the photo's place and its extension; typed with the photo's

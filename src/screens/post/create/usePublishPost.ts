@@ -2,11 +2,11 @@ import { useCallback, useRef } from 'react';
 
 import { apiErrorText } from '@/api/apiError';
 import { buildNewPostForm, useAddPostMutation, useRatingApiMutation } from '../postApi';
-import type { PostImageItem } from '../postTypes';
+import type { PostImageItem } from '@/api/records/postTypes';
 import { useBusyAction } from '@/components/useBusyAction';
 import { showToastError } from '@/components/showToast';
 import { TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 
 import { postPhotoFiles } from './postPhotoFiles';
 

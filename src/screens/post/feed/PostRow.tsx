@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ListViewCarousel } from '@/components/ListViewCarousel';
 import { colors } from '@/theme/appTheme';
 
-import { EventItem } from '../components/EventItem';
+import { PostActivityRow } from '../components/PostActivityRow';
 import { HeaderPost } from '../components/HeaderPost';
 import { PostText } from '../components/PostText';
 import { ReactionRow } from '../components/ReactionRow';
-import type { ActivityPost } from '../postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 export interface PostRowProps {
   post: ActivityPost;
@@ -51,7 +51,7 @@ export const PostRow = memo(function PostRow(props: PostRowProps) {
         countLines={props.countLines}
       />
       {post.meetlist_date && (
-        <EventItem
+        <PostActivityRow
           imgEvent={meetlist?.images}
           title={meetlist?.title ?? ''}
           category={meetlist?.category ?? ''}

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { SCREENS } from '@/constants/routes';
 
-import type { ActivityPost } from '../postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 // Where a post's links lead: its comments, and the activity it is about.
 export function usePostActions() {

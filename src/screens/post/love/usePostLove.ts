@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToastError } from '@/components/showToast';
 
 import { useFavoritePostMutation } from '../postApi';
-import type { ActivityPost } from '../postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 import { loveView, mayLove, type LoveMark } from './loveMarks';
 

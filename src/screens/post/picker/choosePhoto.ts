@@ -1,6 +1,6 @@
 import type { CameraRollPhoto } from '@/services/media';
 
-import type { PostImageItem } from '../postTypes';
+import type { PostImageItem } from '@/api/records/postTypes';
 
 // A tap on a photo: a chosen one leaves the choice (the later ones move one number down),
 // any other one is added at the end.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { showToastError } from '@/components/showToast';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import '../../../../test/hookHarness';
 import { renderInProviders } from '../../../../test/renderInProviders';
-import { useGetProfileQuery } from '../userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { AboutMe } from './AboutMe';
 
 const server = withDevServer();

@@ -7,10 +7,10 @@ import { object, string } from 'yup';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { splitLinks } from '@/utils/links';
 
-import { useSetAboutMe } from '../userApi';
+import { useSetAboutMe } from '@/api/userApi';
 import { ModalUpdateProfile } from './ModalUpdateProfile';
 
 export interface AboutMeProps {

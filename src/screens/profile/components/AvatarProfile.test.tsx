@@ -12,7 +12,7 @@ import {
   setNextPickForStandIn,
 } from '../../../../test/mediaStandIns';
 import { renderInProviders } from '../../../../test/renderInProviders';
-import { useGetProfileQuery } from '../userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { AvatarProfile } from './AvatarProfile';
 
 const server = withDevServer();

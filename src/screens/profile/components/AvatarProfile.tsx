@@ -5,9 +5,9 @@ import { AvatarView } from '@/components/AvatarView';
 import { showToastSuccess } from '@/components/showToast';
 import { shownText } from '@/utils/shownText';
 
-import { convertDateYM, getMbtiLabel } from '../profileText';
-import type { MemberProfile } from '../profileTypes';
-import { EditIconView } from './EditIconView';
+import { convertDateYM, getMbtiLabel } from '@/components/profileText';
+import type { MemberProfile } from '@/api/records/profileTypes';
+import { EditIconView } from '@/components/EditIconView';
 import { ModalUpdateMBTI } from './ModalUpdateMBTI';
 import { useAvatarUpload } from './useAvatarUpload';
 

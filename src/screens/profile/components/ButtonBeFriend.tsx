@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 
-import { useAddFriend } from '../userApi';
+import { useAddFriend } from '@/api/userApi';
 
 export interface ButtonBeFriendProps {
   // The member's numeric user id.

@@ -9,7 +9,7 @@ import { MEMBER_REVIEW_OPTIONS, ZuvaType, type MemberReviewOption } from '@/cons
 import { useSendMemberReview } from '../membersApi';
 import { ButtonBeFriend } from './ButtonBeFriend';
 import { ReportReasonRow } from './ReportReasonRow';
-import { ReportUserModal } from './ReportUserModal';
+import { ReportUserModal } from '@/components/ReportUserModal';
 
 export interface MemberMenuRowProps {
   // The member's numeric user id.

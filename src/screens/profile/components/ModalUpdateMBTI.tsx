@@ -7,10 +7,10 @@ import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { MBTI_OPTIONS } from '@/constants/appConstant';
 import { MBTI_TEST_URL } from '@/constants/settings';
-import { PageLink } from '@/screens/auth/components/PageLink';
+import { PageLink } from '@/components/PageLink';
 
-import { getMbtiLabel } from '../profileText';
-import { useSetMbti } from '../userApi';
+import { getMbtiLabel } from '@/components/profileText';
+import { useSetMbti } from '@/api/userApi';
 import { ModalUpdateProfile } from './ModalUpdateProfile';
 
 export interface ModalUpdateMBTIProps {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
-import type { ActivityPost } from '@/screens/post/postTypes';
+import type { ActivityPost } from '@/api/records/postTypes';
 import { getImageLink } from '@/utils/pictures';
 
-import { LockIcon } from './postIcons';
+import { LockIcon } from './lockIcons';
 
 export interface PostTileProps {
   post: ActivityPost;

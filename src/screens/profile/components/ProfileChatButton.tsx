@@ -4,11 +4,11 @@ import { IconXml } from '@/components/IconXml';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
-import { ChatTabIcon } from '@/navigation/tabIcons';
+import { navigationActions } from '@/routes/navigationActions';
+import { ChatTabIcon } from '@/components/icons/tabIcons';
 import { useLazyGetTargetRequestOrConversationInformationQuery } from '@/screens/chat/chatApi';
 
-import type { ProfileUser } from '../profileTypes';
+import type { ProfileUser } from '@/api/records/profileTypes';
 
 export interface ProfileChatButtonProps {
   user?: ProfileUser;

@@ -1,17 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useOnReturn } from '@/components/useOnReturn';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
 import { VirtualListNested } from '@/components/VirtualListNested';
 
 import { joinedTotal } from '../profileFigures';
-import type { MemberProfile } from '../profileTypes';
-import { useGetProfileQuery, useGetUserPostListQuery } from '../userApi';
+import type { MemberProfile } from '@/api/records/profileTypes';
+import { useGetProfileQuery, useGetUserPostListQuery } from '@/api/userApi';
 import { AboutMe } from './AboutMe';
 import { AvatarProfile } from './AvatarProfile';
-import { FriendList } from './FriendList';
+import { FriendsStrip } from './FriendsStrip';
 import { MemberMenuRow } from './MemberMenuRow';
 import { ProfileChatButton } from './ProfileChatButton';
 import { ProfileLanguage } from './ProfileLanguage';
@@ -43,20 +44,13 @@ export function ProfileInformation({ id, editable }: ProfileInformationProps) {
   const postsQuery = useGetUserPostListQuery(uuid ?? '', { skip: !uuid });
   const [refreshing, setRefreshing] = useState(false);
 
-  // A return to the screen fetches both again, cached or not.
-  const shownBefore = useRef(false);
+  // A return to the screen fetches both again, cached or not; a new uuid starts its own fetch.
   const { refetch: refetchProfile } = profileQuery;
   const { refetch: refetchPosts } = postsQuery;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (shownBefore.current) {
-      void refetchProfile();
-      if (uuid) void refetchPosts();
-    }
-    shownBefore.current = true;
-    // Only a return of the focus asks again; a new uuid starts its own fetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+  useOnReturn(() => {
+    void refetchProfile();
+    if (uuid) void refetchPosts();
+  });
 
   // A failed fetch says so; the header stays, and a return or a pull asks again.
   useEffect(() => {
@@ -103,7 +97,7 @@ export function ProfileInformation({ id, editable }: ProfileInformationProps) {
         </View>
       )}
       <ProfileSection>
-        <FriendList
+        <FriendsStrip
           userId={user.uuid}
           friends={profile.friends ?? []}
           friendOutsideCityCount={profile.number_of_friend_outside_city ?? 0}

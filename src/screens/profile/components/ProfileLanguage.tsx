@@ -6,8 +6,8 @@ import { useBusyAction } from '@/components/useBusyAction';
 
 import { rowsFromLanguageCode } from '../languageRows';
 import { joinedCountText, languageLines } from '../profileFigures';
-import type { LanguageCodeText } from '../profileTypes';
-import { useSetLanguages } from '../userApi';
+import type { LanguageCodeText } from '@/api/records/profileTypes';
+import { useSetLanguages } from '@/api/userApi';
 import { LanguageRowList } from './LanguageRowList';
 import { ModalUpdateProfile } from './ModalUpdateProfile';
 import { useLanguageRows } from './useLanguageRows';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
-import type { ActivityPost } from '@/screens/post/postTypes';
+import { navigationActions } from '@/routes/navigationActions';
+import type { ActivityPost } from '@/api/records/postTypes';
 
 import { PostTile } from './PostTile';
 

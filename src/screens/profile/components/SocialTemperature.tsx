@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reviewCaption, temperatureFigure } from '../profileFigures';
-import type { ReviewStatEntry } from '../profileTypes';
+import type { ReviewStatEntry } from '@/api/records/profileTypes';
 
 export interface SocialTemperatureProps {
   temperature?: number | null;

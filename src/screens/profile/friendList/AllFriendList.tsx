@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { MemberSummary } from '../profileTypes';
+import type { MemberSummary } from '@/api/records/profileTypes';
 import { FriendListBox } from './FriendListBox';
 
 export interface AllFriendListProps {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS, SOCIAL } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';

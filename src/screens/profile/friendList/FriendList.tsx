@@ -7,10 +7,10 @@ import { IconXml } from '@/components/IconXml';
 import { BackArrowIcon } from '@/components/icons/generalIcons';
 import { LoadingWrapper } from '@/components/LoadingWrapper';
 import { showToastError } from '@/components/showToast';
-import { navigationActions } from '@/navigation/navigationActions';
-import type { RootParamList } from '@/navigation/rootParamList';
+import { navigationActions } from '@/routes/navigationActions';
+import type { RootParamList } from '@/routes/rootParamList';
 
-import { useGetFriendAnotherUserQuery } from '../userApi';
+import { useGetFriendAnotherUserQuery } from '@/api/userApi';
 import { AllFriendList } from './AllFriendList';
 
 const PAGE = 8;

@@ -3,13 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { ROLE_APP } from '@/utils/roles';
 
-import { travelPeriodShort } from '../profileText';
-import type { MemberSummary } from '../profileTypes';
-import { getRoleColor } from '../roleColors';
-import { useGetProfileQuery } from '../userApi';
+import { travelPeriodShort } from '@/components/profileText';
+import type { MemberSummary } from '@/api/records/profileTypes';
+import { getRoleColor } from '@/components/roleColors';
+import { useGetProfileQuery } from '@/api/userApi';
 
 export interface FriendListBoxProps {
   friends: MemberSummary[];

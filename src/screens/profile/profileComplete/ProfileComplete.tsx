@@ -5,10 +5,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppBar } from '@/components/AppBar';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { AUTH_SCREENS } from '@/constants/routes';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { useSignUpValues } from '@/screens/auth/SignUpValuesProvider';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/appTheme';
 

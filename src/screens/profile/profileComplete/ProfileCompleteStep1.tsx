@@ -10,7 +10,7 @@ import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useLazyUsernameVerifyQuery } from '@/screens/auth/authApi';
 import { useGetCountryListQuery } from '@/screens/profile/placesApi';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import type { ProfileCompleteValues, StepHandle, StepProps } from './profileCompleteTypes';
 import { useStepForm } from './useStepForm';

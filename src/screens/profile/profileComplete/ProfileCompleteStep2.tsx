@@ -7,8 +7,8 @@ import { InputText } from '@/components/InputText';
 import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useLazyRefferalCodeQuery } from '@/screens/event/eventApi';
-import type { ReferralCheck } from '@/screens/event/eventTypes';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { ReferralCheck } from '@/api/records/eventTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import type { ProfileCompleteValues, StepHandle, StepProps } from './profileCompleteTypes';
 import { useStepForm } from './useStepForm';

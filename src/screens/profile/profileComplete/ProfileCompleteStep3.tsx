@@ -4,7 +4,7 @@ import { useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import { BirthdayPicker } from './BirthdayPicker';
 import { dayOptions, MONTH_OPTIONS, withBirthdayPart, yearOptions } from './birthdayOptions';

@@ -1,21 +1,13 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useBusyAction } from '@/components/useBusyAction';
 import { MediaPicker } from '@/services/media';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import { realPhoto } from '@/utils/pictures';
 import type { AvatarValue, SetGeneralValues } from './profileCompleteTypes';
-
-const DEFAULT_AVATAR = require('../../../assets/images/avatar.png') as ImageSourcePropType;
+import { DEFAULT_AVATAR_PICTURE } from '@/components/defaultAvatar';
 
 export interface ProfileCompleteStep4Props {
   avatar: AvatarValue | null;
@@ -56,7 +48,7 @@ export function ProfileCompleteStep4({
         testID="profile.complete.avatar"
       >
         <Image
-          source={avatar?.uri ? { uri: avatar.uri } : DEFAULT_AVATAR}
+          source={avatar?.uri ? { uri: avatar.uri } : DEFAULT_AVATAR_PICTURE}
           style={styles.picture}
           testID="profile.complete.avatarImage"
         />

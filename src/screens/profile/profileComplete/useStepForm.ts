@@ -7,7 +7,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 export interface StepFormOptions<Values extends FieldValues> {
   initialValues: DefaultValues<Values>;

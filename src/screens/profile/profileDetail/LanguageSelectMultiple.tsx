@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LanguageRowList } from '@/screens/profile/components/LanguageRowList';
 import { useLanguageRows } from '@/screens/profile/components/useLanguageRows';
 import { rowsFromLanguageCode, type LanguageRow } from '@/screens/profile/languageRows';
-import type { LanguageCodeText } from '@/screens/profile/profileTypes';
+import type { LanguageCodeText } from '@/api/records/profileTypes';
 
 import type { LanguageStepHandle } from './profileDetailTypes';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_RUN_GAP_MS } from '@/constants/waits';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';

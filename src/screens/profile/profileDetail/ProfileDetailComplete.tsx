@@ -12,10 +12,10 @@ import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { BASE_URL } from '@/constants/settings';
-import type { AppStackParamList } from '@/navigation/appStackParamList';
+import type { AppStackParamList } from '@/routes/appStackParamList';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import type { LanguageRow } from '@/screens/profile/languageRows';
-import { useGetProfileQuery } from '@/screens/profile/userApi';
+import { useGetProfileQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 import { KeyboardAwareScroll } from '@/services/keyboard';
 

@@ -1,4 +1,4 @@
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import type { GalleryPicture } from './profileDetailTypes';
 

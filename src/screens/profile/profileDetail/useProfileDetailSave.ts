@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
 import { appendPickedFile } from '@/services/media';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 import { useProfileUploadImages, type ProfilePicturesForm } from '@/screens/profile/profileUploads';
-import { useDeleteProfileImage, useSetAboutMe, useSetLanguages } from '@/screens/profile/userApi';
+import { useDeleteProfileImage, useSetAboutMe, useSetLanguages } from '@/api/userApi';
 
 import { isPictureToUpload, removedStoredPictureIds } from './galleryPictures';
 import type { GalleryPicture, ProfileDetailValues } from './profileDetailTypes';

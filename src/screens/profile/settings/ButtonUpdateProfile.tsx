@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { SCREENS } from '@/constants/routes';
 import { ModalUpdateProfile } from '@/screens/profile/components/ModalUpdateProfile';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import type { MemberProfile } from '@/api/records/profileTypes';
 
 import { RoleSummary } from './RoleSummary';
 

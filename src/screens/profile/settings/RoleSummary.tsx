@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconXml } from '@/components/IconXml';
-import type { ProfileUser } from '@/screens/profile/profileTypes';
+import type { ProfileUser } from '@/api/records/profileTypes';
 import { colors } from '@/theme/appTheme';
 
 import { roleSummaryCityText, roleSummaryPeriodText } from './roleSummaryTexts';

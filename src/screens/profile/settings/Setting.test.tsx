@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { AUTH_SCREENS, SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
 import { VERSION } from '@/constants/settings';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { deviceStorage } from '@/services/deviceStorage';
 
 import { ACCOUNTS } from '../../../../devserver/seed';

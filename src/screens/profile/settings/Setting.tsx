@@ -7,9 +7,9 @@ import { showToastError, showToastSuccess } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { SCREENS } from '@/constants/routes';
 import { VERSION } from '@/constants/settings';
-import { navigationActions } from '@/navigation/navigationActions';
+import { navigationActions } from '@/routes/navigationActions';
 import { handleLogout, handleLogoutWithFCMToken } from '@/screens/auth/signOut';
-import { useDeleteAccountMutation, useGetProfileQuery } from '@/screens/profile/userApi';
+import { useDeleteAccountMutation, useGetProfileQuery } from '@/api/userApi';
 import { colors } from '@/theme/appTheme';
 
 import { SettingLinkRow } from './SettingLinkRow';

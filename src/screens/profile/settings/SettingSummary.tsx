@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { availabilityText } from '@/screens/profile/profileText';
-import type { MemberProfile } from '@/screens/profile/profileTypes';
+import { availabilityText } from '@/components/profileText';
+import type { MemberProfile } from '@/api/records/profileTypes';
 import { colors } from '@/theme/appTheme';
 
 import { ButtonUpdateProfile } from './ButtonUpdateProfile';

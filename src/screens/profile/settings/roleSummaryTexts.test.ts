@@ -1,4 +1,4 @@
-import type { ProfileUser } from '@/screens/profile/profileTypes';
+import type { ProfileUser } from '@/api/records/profileTypes';
 
 import { roleSummaryCityText, roleSummaryPeriodText, settingsPeriodText } from './roleSummaryTexts';
 

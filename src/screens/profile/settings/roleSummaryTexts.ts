@@ -1,5 +1,5 @@
 import { USER_ROLE } from '@/constants/appConstant';
-import type { MemberProfile, ProfileUser } from '@/screens/profile/profileTypes';
+import type { MemberProfile, ProfileUser } from '@/api/records/profileTypes';
 import { dayjs } from '@/utils/dayjs';
 
 // A travel date is a calendar day: read from its "YYYY-MM-DD" part, never shifted by zone.

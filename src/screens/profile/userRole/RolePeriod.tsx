@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DatePicker } from './DatePicker';
+import { DatePicker } from '@/components/DatePicker';
 import type { DateKey, RoleDates } from './roleWizard';
 
 export interface RolePeriodProps {

@@ -8,13 +8,13 @@ import { withDevServer } from '../../../../test/devServer';
 import { renderApp } from '../../../../test/renderApp';
 import { findSignedInFrame } from '../../../../test/signedInFrame';
 
-import type { CalendarModalProps } from './calendarTypes';
+import type { CalendarModalProps } from '@/components/calendarTypes';
 
 // A calendar that, like the iOS one, is still closing after a confirmation until the test
 // says it has finished: the same-day warning must wait for that.
 const mockCalendars: CalendarModalProps[] = [];
 const mockChosen = { day: dayjs().add(5, 'day').startOf('day').toDate() };
-jest.mock('@/screens/profile/userRole/CalendarModal', () => ({
+jest.mock('@/components/CalendarModal', () => ({
   CalendarModal: (props: CalendarModalProps) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     mockCalendars.push(props);

@@ -3,7 +3,7 @@ import { LinearProgress } from '@rneui/themed';
 import { BackHandler } from 'react-native';
 
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { dayjs } from '@/utils/dayjs';
 
 import { ACCOUNTS, CITY } from '../../../../devserver/seed';

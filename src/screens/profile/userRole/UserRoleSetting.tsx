@@ -13,16 +13,16 @@ import { showToastError } from '@/components/showToast';
 import { useBusyAction } from '@/components/useBusyAction';
 import { useOnePressPerRun } from '@/components/useOnePressPerRun';
 import { SCREENS, TAB_NAVIGATOR } from '@/constants/routes';
-import type { RootParamList } from '@/navigation/rootParamList';
+import type { RootParamList } from '@/routes/rootParamList';
 import { WizardProgress } from '@/screens/profile/components/WizardProgress';
 import { useGetCityContinentsQuery } from '@/screens/profile/placesApi';
-import { useSetUserRole } from '@/screens/profile/userApi';
+import { useSetUserRole } from '@/api/userApi';
 import { GATracking } from '@/services/analytics';
 import { colors } from '@/theme/appTheme';
 
 import { DropdownNested } from './DropdownNested';
 import { RoleButtons } from './RoleButtons';
-import { isSameLocalDay } from './roleDates';
+import { isSameLocalDay } from '@/utils/roleDates';
 import { RolePeriod } from './RolePeriod';
 import {
   buildRoleUpdateBody,

@@ -1,4 +1,4 @@
-import { datePickerText, isSameLocalDay } from './roleDates';
+import { datePickerText, isSameLocalDay } from '@/utils/roleDates';
 import { buildRoleUpdateBody, ROLE_OPTIONS, roleLine, type RoleForm } from './roleWizard';
 
 const [traveller, local, expat] = ROLE_OPTIONS;

@@ -1,8 +1,8 @@
 import { USER_ROLE } from '@/constants/appConstant';
-import type { RoleUpdateBody } from '@/screens/profile/profileTypes';
+import type { RoleUpdateBody } from '@/api/records/profileTypes';
 import { EVENTS } from '@/services/analytics';
 
-import { roleDateText } from './roleDates';
+import { roleDateText } from '@/utils/roleDates';
 
 export interface RoleOption {
   label: string;
