@@ -31,8 +31,14 @@ export const scrollListToEnd = () => scrollList(4200, 5000, 800);
 export async function pullToRefresh(): Promise<void> {
   const list = screen.getByTestId('event.list');
   const control = list.props.refreshControl as { props: { onRefresh: () => Promise<void> } };
+  // Started in one step and awaited in another, so the app draws the pull while it runs (as
+  // a phone does) instead of only its end: what reacts to the pull's start sees it.
+  let pulled: Promise<void> = Promise.resolve();
+  act(() => {
+    pulled = control.props.onRefresh();
+  });
   await act(async () => {
-    await control.props.onRefresh();
+    await pulled;
   });
 }
 
