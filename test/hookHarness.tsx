@@ -12,15 +12,24 @@ import { setToken } from '@/store/authSlice';
 import { settle, settleWhile } from './settleAfterTest';
 import { clearStandIns } from './standIns';
 
-// Requests of the app that have not yet come back, whether through the request cache or
-// straight through the HTTP client (uploads, the push token).
-let inFlight = 0;
+// Requests of the app that the current test sent and that have not yet come back, whether
+// through the request cache or straight through the HTTP client (uploads, the push token).
+// Each test counts its own: a request an earlier test left stalled (it ends only at its
+// 50 s time-out) would otherwise keep every later settle of the file waiting its longest.
+interface Tally {
+  inFlight: number;
+}
+let tally: Tally = { inFlight: 0 };
+const tallyOf = new WeakMap<object, Tally>();
 const ended = <T,>(value: T): T => {
-  inFlight -= 1;
+  const config = (value as { config?: object } | undefined)?.config;
+  const own = (config && tallyOf.get(config)) ?? tally;
+  own.inFlight = Math.max(0, own.inFlight - 1);
   return value;
 };
 httpClient.interceptors.request.use((config) => {
-  inFlight += 1;
+  tally.inFlight += 1;
+  tallyOf.set(config, tally);
   return config;
 });
 httpClient.interceptors.response.use(ended, (error: unknown) => Promise.reject(ended(error)));
@@ -36,7 +45,7 @@ settleWhile(() => {
   const underWay = [...Object.values(queries), ...Object.values(mutations)].some(
     (entry) => entry?.status === 'pending',
   );
-  return changed || underWay || inFlight > 0;
+  return changed || underWay || tally.inFlight > 0;
 });
 
 // After each test (the first set-up file has let the app settle inside act and the testing
@@ -50,6 +59,7 @@ export async function cleanUpAfterTest(): Promise<void> {
   await cleanupAsync();
   getAppStore().dispatch(baseApi.util.resetApiState());
   clearStandIns();
+  tally = { inFlight: 0 };
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
