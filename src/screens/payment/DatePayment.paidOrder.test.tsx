@@ -349,7 +349,10 @@ describe('a kept order the REST service took after all', () => {
   it('is dropped once the date shows joined, so a later join after a cancel pays anew', async () => {
     const { user, orderId } = await paidButNotConfirmed();
     // The confirmation had reached the REST service; only its reply was lost.
-    expect((await asAna(CONFIRM_PATH, { order_id: orderId })).ok).toBe(true);
+    // Inside act: the screens go on drawing while the service answers.
+    await act(async () => {
+      expect((await asAna(CONFIRM_PATH, { order_id: orderId })).ok).toBe(true);
+    });
     await goBack();
     expect(await screen.findByText('Joined')).toBeTruthy();
     // The detail drops the kept order as it draws the date joined.
@@ -357,9 +360,10 @@ describe('a kept order the REST service took after all', () => {
     expect(await deviceStorage.getItem(paidOrdersKey(ana.id))).toBe('[]');
 
     const [place] = anasPlaces();
-    expect((await asAna(`meetlist/${ACTIVITY.TEA}/cancel/`, { order_id: place?.id })).ok).toBe(
-      true,
-    );
+    await act(async () => {
+      const cancel = await asAna(`meetlist/${ACTIVITY.TEA}/cancel/`, { order_id: place?.id });
+      expect(cancel.ok).toBe(true);
+    });
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('tab.EVENT_TAB');
     await act(async () => navigationRef.navigate('EVENT_ITEM_CULTURE', { id: TEA }));
