@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '@/components/toastConfig';
 
 import { lazyScreen } from './lazyScreen';
+import { untilSettled } from '../../test/pause';
 
 type Routes = { HOME: undefined; DETAILS: undefined };
 
@@ -125,6 +126,8 @@ describe('lazyScreen', () => {
     await openLazyScreen(lazyScreen(() => Promise.resolve<ComponentType>(Broken)));
     expect(await screen.findByTestId('screen.loadFailed')).toBeTruthy();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    // The toast's own drawing ends while the console is still quiet.
+    await untilSettled();
     jest.restoreAllMocks();
   });
 });
