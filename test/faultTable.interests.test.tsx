@@ -162,6 +162,39 @@ const ENTRIES = [
       expect(await screen.findByTestId(`memberGrid.cell.${CROWD.LEO}`)).toBeTruthy();
       expect(screen.getByTestId('itemInvitation.ask')).toBeEnabled();
     },
+    // A candidate is keyed and asked by their id; the rest of their card has its default.
+    allowed: {
+      entry: {
+        id: 9902,
+        uuid: 'candidate-allowed',
+        name: 'Hana',
+        profile_photo: 'http://localhost/api/media/hana.png',
+        role: 'traveller',
+        role_name: 'Traveller',
+        real_age: 27,
+        gender: 'female',
+        availability: 'available',
+        is_new_user: false,
+        travel_plan: { from_date: '2026-01-01', to_date: '2026-02-01' },
+      },
+      texts: [
+        'name',
+        'profile_photo',
+        'role',
+        'role_name',
+        'gender',
+        'availability',
+        'travel_plan.from_date',
+        'travel_plan.to_date',
+      ],
+      others: ['real_age', 'is_new_user', 'travel_plan'],
+      reply: (entry) => ({ candidates: [entry], other_candidates: [] }),
+      drawn: async () => {
+        expect(
+          await screen.findByTestId('memberGrid.cell.9902', {}, { timeout: 3000 }),
+        ).toBeTruthy();
+      },
+    },
   }),
   // The send's reply is not read; a failure keeps the selection for the next press.
   faultEntry<Ctx>({

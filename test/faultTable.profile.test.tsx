@@ -167,6 +167,23 @@ const ENTRIES = [
     succeeded: async () => {
       expect(await screen.findByTestId('profilePosts.tile.1')).toBeTruthy();
     },
+    // A post is opened by its uuid; its pictures, privacy and activity may be missing.
+    allowed: {
+      entry: {
+        uuid: 'post-allowed',
+        images: [{ image: 'http://localhost/api/media/p.png' }],
+        privacy: 'public',
+        meetlist_date: { date: '2026-01-05', meetlist: { title: 'Hangang picnic' } },
+      },
+      texts: ['images.0.image', 'privacy', 'meetlist_date.date', 'meetlist_date.meetlist.title'],
+      others: ['images', 'meetlist_date', 'meetlist_date.meetlist'],
+      reply: (entry) => [entry],
+      drawn: async () => {
+        expect(
+          await screen.findByTestId('profilePosts.tile.0', {}, { timeout: 3000 }),
+        ).toBeTruthy();
+      },
+    },
   }),
   // An empty reply is a lookup without a conversation, so it is no fault here.
   faultEntry<Ctx>({

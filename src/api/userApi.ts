@@ -123,7 +123,8 @@ const currentRoleReply = replyOf(
 const userPostsReply = listOf(
   object({
     uuid: string().required(),
-    images: array(object({ image: string().required() })).nullable(),
+    // A picture without an address still counts; the tile then shows no cover.
+    images: array(object({ image: string().nullable() })).nullable(),
     privacy: string().nullable(),
     meetlist_date: object({
       date: string().nullable(),

@@ -61,8 +61,9 @@ const itemReply = replyOf(
     id: number().required(),
     uuid: string().required(),
     title: string().nullable(),
-    option: object().required(),
-    stat: object().required(),
+    // Either may be missing: the screens then draw every figure with its default.
+    option: object().nullable(),
+    stat: object().nullable(),
   }).required(),
 );
 const candidatesReply = replyOf(object().required(), {
@@ -103,6 +104,11 @@ export const eventApi = baseApi.injectEndpoints({
     }),
     getItem: build.query<MeetlistItemDetail, string>({
       query: (uuid) => ({ url: `meetlist/${path(uuid)}/detail/`, reply: itemReply }),
+      transformResponse: (item: MeetlistItemDetail) => ({
+        ...item,
+        option: item.option ?? {},
+        stat: item.stat ?? {},
+      }),
       providesTags: (result) => itemDetailTags(result),
     }),
     subscribeItem: build.mutation<unknown, number>({
