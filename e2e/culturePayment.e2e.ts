@@ -68,6 +68,26 @@ async function joinFebruaryAndPay() {
   await shown('invitation.pay').click();
 }
 
+// Signed in, February's tea ceremony paid by sheet, and its confirmation failed once: paid at
+// the card service, not confirmed, the payment screen is back after its hold.
+async function paidButNotConfirmed() {
+  await signIn();
+  await openTeaCeremony();
+  confirmationFailsOnce();
+  await joinFebruaryAndPay();
+  await journey.page.getByText('Something went wrong!').waitFor();
+  await shown('invitation.pay').waitFor({ timeout: 10_000 });
+}
+
+// The card service was asked to charge once; the order was sent for confirmation twice.
+function expectChargedOnceConfirmedTwice(orderId: number | undefined) {
+  assert.equal(requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).length, 1);
+  assert.deepEqual(
+    requestsTo(CONFIRM_PATH).map((r) => r.body),
+    [{ order_id: orderId }, { order_id: orderId }],
+  );
+}
+
 // The MEET sub-tab of the activities tab shows above the payment screen.
 async function expectOnMeet() {
   const { page } = journey;
@@ -167,13 +187,7 @@ describe('paying for a culture event', () => {
     const { page } = journey;
     skipRatingPrompts();
     await withFailureScreenshot(page, 'culture-payment-charged-once', async () => {
-      await signIn();
-      await openTeaCeremony();
-      confirmationFailsOnce();
-      await joinFebruaryAndPay();
-      await page.getByText('Something went wrong!').waitFor();
-      // Paid at the card service, not confirmed: the screen is back after its hold.
-      await shown('invitation.pay').waitFor({ timeout: 10_000 });
+      await paidButNotConfirmed();
       await page.screenshot({ path: 'e2e/artifacts/culture-invitation-unconfirmed.png' });
       const [order, ...more] = ordersOf();
       assert.deepEqual(more, []);
@@ -184,11 +198,7 @@ describe('paying for a culture event', () => {
       await joinFebruaryAndPay();
       await expectOnMeet();
 
-      assert.equal(requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).length, 1);
-      assert.deepEqual(
-        requestsTo(CONFIRM_PATH).map((r) => r.body),
-        [{ order_id: order.id }, { order_id: order.id }],
-      );
+      expectChargedOnceConfirmedTwice(order.id);
       assert.deepEqual(
         ordersOf().map((o) => o.status),
         ['confirmed'],
@@ -200,12 +210,7 @@ describe('paying for a culture event', () => {
     const { page } = journey;
     skipRatingPrompts();
     await withFailureScreenshot(page, 'culture-payment-after-reload', async () => {
-      await signIn();
-      await openTeaCeremony();
-      confirmationFailsOnce();
-      await joinFebruaryAndPay();
-      await page.getByText('Something went wrong!').waitFor();
-      await shown('invitation.pay').waitFor({ timeout: 10_000 });
+      await paidButNotConfirmed();
       const [order] = ordersOf();
 
       // The app starts again from the device's storage; the sign-in is kept there too.
@@ -215,11 +220,7 @@ describe('paying for a culture event', () => {
       await joinFebruaryAndPay();
       await expectOnMeet();
 
-      assert.equal(requestsTo(`meetlist/${ACTIVITY.TEA}/pay/`).length, 1);
-      assert.deepEqual(
-        requestsTo(CONFIRM_PATH).map((r) => r.body),
-        [{ order_id: order?.id }, { order_id: order?.id }],
-      );
+      expectChargedOnceConfirmedTwice(order?.id);
     });
   });
 

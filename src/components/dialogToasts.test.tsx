@@ -28,16 +28,32 @@ const server = withDevServer();
 afterEach(() => jest.restoreAllMocks());
 const { complete: ana, local: minjun, noRole: chloe } = ACCOUNTS;
 
+// Ana opens the review dialog on Minjun's avatar in a market meet's chat.
+async function openReviewDialog() {
+  const rendered = await openHarness(
+    <AvatarReviewUser
+      user={{ id: minjun.id, uuid: minjun.uuid, name: 'Minjun Park', profile_photo: '' }}
+      meetListGroup={{ id: MEETLIST_GROUP.MARKET }}
+    />,
+    ana.token,
+  );
+  await rendered.user.press(screen.getByTestId(`chat.avatar.${minjun.id}`));
+  return rendered;
+}
+
+// Once the service has had `count` reviews, the dialogs fade out.
+async function reviewsSentThenFadedOut(count: number) {
+  await waitFor(() =>
+    expect(server.current.control.requests({ path: 'meetlist/member-review/' })).toHaveLength(
+      count,
+    ),
+  );
+  await act(() => pause(CLOSING_MS + 100));
+}
+
 describe('toasts of a dialog drawn in a Modal', () => {
   it('a refused review shows its failure in the open review dialog', async () => {
-    const { user } = await openHarness(
-      <AvatarReviewUser
-        user={{ id: minjun.id, uuid: minjun.uuid, name: 'Minjun Park', profile_photo: '' }}
-        meetListGroup={{ id: MEETLIST_GROUP.MARKET }}
-      />,
-      ana.token,
-    );
-    await user.press(screen.getByTestId(`chat.avatar.${minjun.id}`));
+    const { user } = await openReviewDialog();
     await user.press(await screen.findByText('This Person is so kind'));
     server.current.control.failNext({ path: 'meetlist/member-review/', status: 500 });
     await user.press(screen.getByTestId('reviewUser.save'));
@@ -47,14 +63,7 @@ describe('toasts of a dialog drawn in a Modal', () => {
   });
 
   it('a report sent from the review dialog, one dialog over another, says so once both have gone', async () => {
-    const { user } = await openHarness(
-      <AvatarReviewUser
-        user={{ id: minjun.id, uuid: minjun.uuid, name: 'Minjun Park', profile_photo: '' }}
-        meetListGroup={{ id: MEETLIST_GROUP.MARKET }}
-      />,
-      ana.token,
-    );
-    await user.press(screen.getByTestId(`chat.avatar.${minjun.id}`));
+    const { user } = await openReviewDialog();
     await user.press(await screen.findByTestId('reviewUser.report'));
     await user.press(await screen.findByText('This Person is rude'));
 
@@ -66,10 +75,7 @@ describe('toasts of a dialog drawn in a Modal', () => {
     ).toBeTruthy();
 
     await user.press(screen.getByTestId('reportUser.save'));
-    await waitFor(() =>
-      expect(server.current.control.requests({ path: 'meetlist/member-review/' })).toHaveLength(2),
-    );
-    await act(() => pause(CLOSING_MS + 100));
+    await reviewsSentThenFadedOut(2);
     expect(screen.queryByTestId('reviewUser')).toBeNull();
     expect(screen.queryByTestId('reportUser')).toBeNull();
     expect(screen.getByText('Member has been review successfully!')).toBeTruthy();
@@ -83,11 +89,8 @@ describe('toasts of a dialog drawn in a Modal', () => {
     await user.press(screen.getByTestId('profile.menu.option.report'));
     await user.press(await screen.findByText('This Person is rude'));
     await user.press(screen.getByTestId('reportUser.save'));
-    await waitFor(() =>
-      expect(server.current.control.requests({ path: 'meetlist/member-review/' })).toHaveLength(1),
-    );
+    await reviewsSentThenFadedOut(1);
     // The dialog has faded out; the toast is still there, on the screen beneath.
-    await act(() => pause(CLOSING_MS + 100));
     expect(screen.queryByTestId('reportUser')).toBeNull();
     expect(screen.getByText('Processed successfully!')).toBeTruthy();
     expect(screen.queryByTestId('reportUser.toasts')).toBeNull();

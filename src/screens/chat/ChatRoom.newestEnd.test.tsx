@@ -25,30 +25,7 @@ const pagePath = `chat/conversations/${GROUP}/messages/`;
 it('after the member’s own send, a window opened on the highlighted page shows the newest page with the sent message at its end', async () => {
   // The list has not been measured here, so it runs oldest first: its newest end is its end.
   const scrolled = jest.spyOn(VirtualizedList.prototype, 'scrollToEnd');
-  const { user, store } = await openSignedInRoute(
-    'CHAT_ROOM',
-    ana.token,
-    { id: GROUP, sbChannelId: 'sendbird_group_channel_501', isGroupChat: true },
-    async () => {
-      // The guide was seen before, and the list prefetched the rule's highlighted page 2.
-      void deviceStorage.setItem(`opened-group-chat-ids-${ana.uuid}`, JSON.stringify([GROUP]));
-      appStore.dispatch(setOpenedGroupChatIds([GROUP]));
-      const page = await startRequest(
-        chatApi.endpoints.getConversationMessages.initiate({ id: GROUP, page: 2, limit: 50 }),
-      ).unwrap();
-      appStore.dispatch(
-        setMessageHLState({
-          conversationId: GROUP,
-          page: 2,
-          messages: page.messages,
-          totalPage: page.totalPage,
-        }),
-      );
-    },
-  );
-  await screen.findByTestId('chat.window');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  server.current.control.clearRecord();
+  const { user, store } = await openOnHighlightedPage();
   scrolled.mockClear();
 
   await user.type(screen.getByPlaceholderText('Type your message..'), 'Back at the newest');

@@ -4,45 +4,25 @@ import { ACCOUNTS, CONVERSATION, LONG_HISTORY } from '../../../devserver/seed';
 import { chatStandIn } from '../../../test/appServiceStandIns';
 import { withDevServer } from '../../../test/devServer';
 import { openSignedInRoute } from '../../../test/openSignedInRoute';
+import { commits, type ProfiledId } from '../../../test/profiledCommits';
 import { holdRequests } from '../../../test/requestGate';
 
-// Every commit of a message row, a day line and the room's header, named by what it draws
-// (React Profiler): the header draws again whenever the room does.
-const mockCommits: string[] = [];
-function mockProfiled(modulePath: string, name: string, idOf: (props: never) => string) {
-  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, (props: never) => unknown>>(modulePath);
-  const Inner = actual[name]!;
-  return {
-    ...actual,
-    [name]: (props: never) =>
-      createElement(
-        Profiler,
-        { id: idOf(props), onRender: (id: string) => mockCommits.push(id) },
-        createElement(Inner as never, props),
-      ),
-  };
+// Every commit of a message row, a day line and the room's header (which draws again
+// whenever the room does) is logged in `commits`.
+function mockProfiled(path: string, name: string, idOf: ProfiledId) {
+  const { profiledModule } = jest.requireActual<typeof import('../../../test/profiledCommits')>(
+    '../../../test/profiledCommits',
+  );
+  return profiledModule(jest.requireActual(path), name, idOf);
 }
 jest.mock('./components/OtherUserChatMessage', () =>
-  mockProfiled(
-    './components/OtherUserChatMessage',
-    'OtherUserChatMessage',
-    (p: { message: { id: number } }) => `message-${p.message.id}`,
-  ),
+  mockProfiled('./components/OtherUserChatMessage', 'OtherUserChatMessage', 'message'),
 );
 jest.mock('./components/MyChatMessage', () =>
-  mockProfiled(
-    './components/MyChatMessage',
-    'MyChatMessage',
-    (p: { message: { id: number } }) => `message-${p.message.id}`,
-  ),
+  mockProfiled('./components/MyChatMessage', 'MyChatMessage', 'message'),
 );
 jest.mock('./components/LineDateOfGroupMessage', () =>
-  mockProfiled(
-    './components/LineDateOfGroupMessage',
-    'LineDateOfGroupMessage',
-    (p: { date: string }) => `day-${p.date}`,
-  ),
+  mockProfiled('./components/LineDateOfGroupMessage', 'LineDateOfGroupMessage', 'day'),
 );
 jest.mock('./components/ChatRoomHeader', () =>
   mockProfiled('./components/ChatRoomHeader', 'ChatRoomHeader', () => 'room'),
@@ -76,7 +56,7 @@ describe('what the chat room draws again', () => {
       created: new Date().toISOString(),
       images: [],
     });
-    mockCommits.length = 0;
+    commits.length = 0;
     act(() =>
       chatStandIn.deliver({
         type: 'new_message',
@@ -86,9 +66,9 @@ describe('what the chat room draws again', () => {
     );
     expect(await screen.findByText('just now')).toBeTruthy();
     await pause(50);
-    expect(mockCommits).toContain('message-9701');
+    expect(commits).toContain('message-9701');
     // The room itself draws again for the refresh of its detail that the addition starts.
-    const rows = mockCommits.filter((id) => id !== 'room');
+    const rows = commits.filter((id) => id !== 'room');
     expect(rows.filter((id) => id !== 'message-9701' && id !== 'day-Today')).toEqual([]);
     detail.release();
     rule.release();
@@ -106,8 +86,8 @@ describe('what the chat room draws again', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
     });
     await pause(20);
-    const drawnBefore = new Set(mockCommits.filter((id) => id.startsWith('message-')));
-    mockCommits.length = 0;
+    const drawnBefore = new Set(commits.filter((id) => id.startsWith('message-')));
+    commits.length = 0;
     const pages = () =>
       server.current.control.requests({
         path: `chat/conversations/${LONG_HISTORY.CONVERSATION}/messages/`,
@@ -117,6 +97,6 @@ describe('what the chat room draws again', () => {
     fireEvent(window, 'endReached', { distanceFromEnd: 0 });
     await waitFor(() => expect(pages()).toBe(1));
     await pause(100);
-    expect(mockCommits.filter((id) => id === 'room' || drawnBefore.has(id))).toEqual([]);
+    expect(commits.filter((id) => id === 'room' || drawnBefore.has(id))).toEqual([]);
   });
 });

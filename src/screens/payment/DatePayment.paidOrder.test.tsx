@@ -15,6 +15,11 @@ import { untilSettled } from '../../../test/pause';
 import { renderApp } from '../../../test/renderApp';
 import { holdRequests } from '../../../test/requestGate';
 import {
+  TEA_CONFIRM_PATH as CONFIRM_PATH,
+  TEA_PAY_PATH as PAY_PATH,
+  teaPaymentRequests,
+} from '../../../test/teaPayment';
+import {
   presentedPaymentSheetCountForStandIn,
   setNextPaymentSheetOutcomeForStandIn,
 } from '../../../test/standIns';
@@ -22,14 +27,10 @@ import {
 const server = withDevServer();
 const { complete: ana, local: minjun } = ACCOUNTS;
 const TEA = activityUuid(ACTIVITY.TEA);
-const PAY_PATH = `meetlist/${ACTIVITY.TEA}/pay/`;
-const CONFIRM_PATH = `meetlist/${ACTIVITY.TEA}/confirm/`;
 
 afterEach(() => jest.restoreAllMocks());
 
-const payRequests = () => server.current.control.requests({ path: PAY_PATH, method: 'POST' });
-const confirmRequests = () =>
-  server.current.control.requests({ path: CONFIRM_PATH, method: 'POST' });
+const { payRequests, confirmRequests } = teaPaymentRequests(server);
 const ordersOf = (memberId: number) =>
   server.current.control.data.paymentOrders.filter((o) => o.memberId === memberId);
 const routeName = () => navigationRef.getCurrentRoute()?.name;

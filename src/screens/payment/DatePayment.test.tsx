@@ -18,6 +18,7 @@ import {
   presentedPaymentSheetCountForStandIn,
   setNextPaymentSheetOutcomeForStandIn,
 } from '../../../test/standIns';
+import { TEA_CONFIRM_PATH, teaPaymentRequests } from '../../../test/teaPayment';
 import { realWaits, REAL_WAITS } from '../../../test/waits';
 
 const server = withDevServer();
@@ -25,10 +26,7 @@ const { complete: ana, local: minjun } = ACCOUNTS;
 
 const TEA = activityUuid(ACTIVITY.TEA);
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
-const payRequests = () =>
-  server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/pay/`, method: 'POST' });
-const confirmRequests = () =>
-  server.current.control.requests({ path: `meetlist/${ACTIVITY.TEA}/confirm/`, method: 'POST' });
+const { payRequests, confirmRequests } = teaPaymentRequests(server);
 
 async function paramsFor(
   token: string,
@@ -342,7 +340,7 @@ describe('paying', () => {
 
   it('a confirmation failing once is sent again for the same order: one order, paid once', async () => {
     const { user } = await open();
-    server.current.control.failNext({ path: `meetlist/${ACTIVITY.TEA}/confirm/`, network: true });
+    server.current.control.failNext({ path: TEA_CONFIRM_PATH, network: true });
     await user.press(screen.getByTestId('invitation.pay'));
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     const pay = await screen.findByTestId('invitation.pay', {}, { timeout: 4000 });
@@ -364,7 +362,7 @@ describe('paying', () => {
   it('a confirmation answering joined false shows no toast and stays', async () => {
     const { user } = await open();
     server.current.control.failNext({
-      path: `meetlist/${ACTIVITY.TEA}/confirm/`,
+      path: TEA_CONFIRM_PATH,
       status: 200,
       body: { joined: false },
     });

@@ -14,7 +14,7 @@ import { holdRequests } from '../../../../test/requestGate';
 import { chatApi } from '../chatApi';
 import type { ChatMessage } from '@/api/records/chatTypes';
 
-import { ChatWindow, type ChatWindowProps } from './ChatWindow';
+import { ChatWindow } from './ChatWindow';
 
 jest.mock('@/navigation/AppNavigation', () =>
   jest
@@ -161,9 +161,9 @@ describe('a window that starts on the highlighted page', () => {
   });
   const highlighted = 70_001 + 250 - 120;
 
-  it('pages 4, 5 upwards and 2, 1 downwards from page 3, then asks for nothing', async () => {
-    server.current.control.seed({ chatMessages: history });
-    const props = async ({ store }: { store: { dispatch: (a: unknown) => unknown } }) => {
+  // Opens the window on page 3 as the rule's highlighted page leaves it in the store.
+  const openOnHighlightedPage = (channel?: string) =>
+    openHarness(async ({ store }) => {
       const page = await startRequest(
         chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
       ).unwrap();
@@ -175,16 +175,40 @@ describe('a window that starts on the highlighted page', () => {
           totalPage: page.totalPage,
         }),
       );
-      const window: ChatWindowProps = {
-        conversationId: id,
-        prefetchMessages: page.messages as ChatMessage[],
-        isScrollable: true,
-        hasChatRule: true,
-        highlightedMessages: [{ message_id: highlighted, page: 3 }],
-      };
-      return <ChatWindow {...window} />;
-    };
-    await openHarness(props, ana.token);
+      return (
+        <ChatWindow
+          conversationId={id}
+          chatRoomSbId={channel}
+          prefetchMessages={page.messages as ChatMessage[]}
+          isScrollable
+          hasChatRule
+          highlightedMessages={[{ message_id: highlighted, page: 3 }]}
+        />
+      );
+    }, ana.token);
+
+  // Down to the newest end, until nothing more is asked for; then the window closes.
+  async function pageToNewestEnd() {
+    for (let reached = -1; reached !== asked(id).length;) {
+      reached = asked(id).length;
+      reachNewest();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    act(() => showInHarness(null));
+  }
+
+  // Newest first: the given newer messages, then the seeded ones from the highlighted page's
+  // oldest message up to the newest.
+  function newestFirstFromHighlightedPage(newer: number[]) {
+    const expected = [...newer];
+    for (let messageId = 70_250; messageId >= 70_001 + 250 - 150; messageId -= 1)
+      expected.push(messageId);
+    return expected;
+  }
+
+  it('pages 4, 5 upwards and 2, 1 downwards from page 3, then asks for nothing', async () => {
+    server.current.control.seed({ chatMessages: history });
+    await openOnHighlightedPage();
     server.current.control.clearRecord();
     await layOut();
 
@@ -212,29 +236,7 @@ describe('a window that starts on the highlighted page', () => {
     'paged to the newest after 10 messages arrived, it holds every message once, in order (%s)',
     async (_case, channel) => {
       server.current.control.seed({ chatMessages: history });
-      const { store } = await openHarness(async ({ store }) => {
-        const page = await startRequest(
-          chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
-        ).unwrap();
-        store.dispatch(
-          setMessageHLState({
-            conversationId: id,
-            page: 3,
-            messages: page.messages,
-            totalPage: page.totalPage,
-          }),
-        );
-        return (
-          <ChatWindow
-            conversationId={id}
-            chatRoomSbId={channel}
-            prefetchMessages={page.messages as ChatMessage[]}
-            isScrollable
-            hasChatRule
-            highlightedMessages={[{ message_id: highlighted, page: 3 }]}
-          />
-        );
-      }, ana.token);
+      const { store } = await openOnHighlightedPage(channel);
       if (channel) await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
       await layOut();
       const posted: number[] = [];
@@ -249,19 +251,9 @@ describe('a window that starts on the highlighted page', () => {
       if (channel) expect(await screen.findByText('arrived 10')).toBeTruthy();
       server.current.control.clearRecord();
 
-      // Down to the newest end, until nothing more is asked for.
-      for (let reached = -1; reached !== asked(id).length;) {
-        reached = asked(id).length;
-        reachNewest();
-        await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-      }
-      act(() => showInHarness(null));
+      await pageToNewestEnd();
 
-      // From the highlighted page's oldest message up to the newest one.
-      const oldestShown = 70_001 + 250 - 150;
-      const expected = [...posted.reverse()];
-      for (let messageId = 70_250; messageId >= oldestShown; messageId -= 1)
-        expected.push(messageId);
+      const expected = newestFirstFromHighlightedPage(posted.reverse());
       const held = store.getState().chat.conversationState?.messages?.map((m) => m.id);
       expect(held).toEqual(expected);
     },
@@ -271,29 +263,7 @@ describe('a window that starts on the highlighted page', () => {
     // Five pages before and after it: the page count does not tell that it came.
     const shorter = history.slice(10);
     server.current.control.seed({ chatMessages: shorter });
-    const { store } = await openHarness(async ({ store }) => {
-      const page = await startRequest(
-        chatApi.endpoints.getConversationMessages.initiate({ id, page: 3, limit: 50 }),
-      ).unwrap();
-      store.dispatch(
-        setMessageHLState({
-          conversationId: id,
-          page: 3,
-          messages: page.messages,
-          totalPage: page.totalPage,
-        }),
-      );
-      return (
-        <ChatWindow
-          conversationId={id}
-          chatRoomSbId="sendbird_group_channel_501"
-          prefetchMessages={page.messages as ChatMessage[]}
-          isScrollable
-          hasChatRule
-          highlightedMessages={[{ message_id: highlighted, page: 3 }]}
-        />
-      );
-    }, ana.token);
+    const { store } = await openOnHighlightedPage('sendbird_group_channel_501');
     await waitFor(() => expect(chatStandIn.liveCollectionCount()).toBe(1));
     await layOut();
     const shown = jest.spyOn(Toast, 'show');
@@ -311,17 +281,11 @@ describe('a window that starts on the highlighted page', () => {
     );
     server.current.control.clearRecord();
 
-    for (let reached = -1; reached !== asked(id).length;) {
-      reached = asked(id).length;
-      reachNewest();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    }
-    act(() => showInHarness(null));
+    await pageToNewestEnd();
 
-    const expected = [posted];
-    for (let messageId = 70_250; messageId >= 70_001 + 250 - 150; messageId -= 1)
-      expected.push(messageId);
-    expect(store.getState().chat.conversationState?.messages?.map((m) => m.id)).toEqual(expected);
+    expect(store.getState().chat.conversationState?.messages?.map((m) => m.id)).toEqual(
+      newestFirstFromHighlightedPage([posted]),
+    );
   });
 
   it('a highlighted page of another conversation is not this window’s start', async () => {

@@ -4,6 +4,7 @@ import { ACCOUNTS } from '../../../../devserver/seed';
 import { withDevServer } from '../../../../test/devServer';
 import { showInHarness } from '../../../../test/harnessNavigation';
 import { openHarness } from '../../../../test/openHarness';
+import { commits, type ProfiledId } from '../../../../test/profiledCommits';
 import type { ChatMessage } from '@/api/records/chatTypes';
 
 import { ChatWindow } from './ChatWindow';
@@ -16,41 +17,19 @@ jest.mock('@/navigation/AppNavigation', () =>
     .harnessAppNavigation(),
 );
 
-// Every commit of a message row or a day line, named by what it draws (React Profiler).
-const mockCommits: string[] = [];
-function mockProfiled(modulePath: string, name: string, idOf: (props: never) => string) {
-  const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, (props: never) => unknown>>(modulePath);
-  const Inner = actual[name]!;
-  return {
-    [name]: (props: never) =>
-      createElement(
-        Profiler,
-        { id: idOf(props), onRender: (id: string) => mockCommits.push(id) },
-        createElement(Inner as never, props),
-      ),
-  };
+// Every commit of a message row or a day line is logged in `commits`.
+function mockProfiled(path: string, name: string, idOf: ProfiledId) {
+  const { profiledModule } = jest.requireActual<typeof import('../../../../test/profiledCommits')>(
+    '../../../../test/profiledCommits',
+  );
+  return profiledModule(jest.requireActual(path), name, idOf);
 }
 jest.mock('./OtherUserChatMessage', () =>
-  mockProfiled(
-    './OtherUserChatMessage',
-    'OtherUserChatMessage',
-    (p: { message: { id: number } }) => `message-${p.message.id}`,
-  ),
+  mockProfiled('./OtherUserChatMessage', 'OtherUserChatMessage', 'message'),
 );
-jest.mock('./MyChatMessage', () =>
-  mockProfiled(
-    './MyChatMessage',
-    'MyChatMessage',
-    (p: { message: { id: number } }) => `message-${p.message.id}`,
-  ),
-);
+jest.mock('./MyChatMessage', () => mockProfiled('./MyChatMessage', 'MyChatMessage', 'message'));
 jest.mock('./LineDateOfGroupMessage', () =>
-  mockProfiled(
-    './LineDateOfGroupMessage',
-    'LineDateOfGroupMessage',
-    (p: { date: string }) => `day-${p.date}`,
-  ),
+  mockProfiled('./LineDateOfGroupMessage', 'LineDateOfGroupMessage', 'day'),
 );
 
 withDevServer();
@@ -80,7 +59,7 @@ it('a new message draws only its own row and its day line again', async () => {
   await screen.findByTestId('chat.message.other.3');
   expect(screen.getAllByTestId('chat.dayLine')).toHaveLength(2);
 
-  mockCommits.length = 0;
+  commits.length = 0;
   act(() =>
     showInHarness(
       <ChatWindow conversationId={501} prefetchMessages={[message(4, Date.now()), ...first]} />,
@@ -88,8 +67,8 @@ it('a new message draws only its own row and its day line again', async () => {
   );
   await screen.findByTestId('chat.message.other.4');
 
-  expect(mockCommits).toContain('message-4');
-  expect(new Set(mockCommits)).toEqual(
-    new Set(mockCommits.filter((id) => id === 'message-4' || id === 'day-Today')),
+  expect(commits).toContain('message-4');
+  expect(new Set(commits)).toEqual(
+    new Set(commits.filter((id) => id === 'message-4' || id === 'day-Today')),
   );
 });
