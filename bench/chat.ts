@@ -307,46 +307,26 @@ export async function runChatBench(
   const all = (room: RoomName, pick: (run: RoomRun) => number | number[]) =>
     stats(runs[room].flatMap((run) => pick(run)));
   const node = chatNodeTimes();
+  // A row of what each run measured, the two rooms side by side.
+  const measured = (
+    metric: string,
+    unit: string,
+    pick: (run: RoomRun) => number | number[],
+    target?: number,
+  ): ChatRow => ({
+    metric,
+    unit,
+    long: all('long', pick),
+    short: all('short', pick),
+    ...(target === undefined ? {} : { target }),
+  });
   const rows: ChatRow[] = [
-    {
-      metric: 'Tap to first messages drawn',
-      unit: 'ms',
-      long: all('long', (r) => r.firstDrawnMs),
-      short: all('short', (r) => r.firstDrawnMs),
-      target: 1.2,
-    },
-    {
-      metric: 'Requests from the tap, first 2 s',
-      unit: '',
-      long: all('long', (r) => r.requests),
-      short: all('short', (r) => r.requests),
-    },
-    {
-      metric: 'Message rows mounted',
-      unit: '',
-      long: all('long', (r) => r.rowsMounted),
-      short: all('short', (r) => r.rowsMounted),
-    },
-    {
-      metric: 'Main thread per older page (5,000 / 50 loaded)',
-      unit: 'ms',
-      long: all('long', (r) => r.olderPageMs),
-      short: all('short', (r) => r.olderPageMs),
-      target: 1.2,
-    },
-    {
-      metric: 'Main thread per live addition',
-      unit: 'ms',
-      long: all('long', (r) => r.additionMs),
-      short: all('short', (r) => r.additionMs),
-      target: 1.2,
-    },
-    {
-      metric: 'Drawn rows changed per addition',
-      unit: '',
-      long: all('long', (r) => r.rowsChanged),
-      short: all('short', (r) => r.rowsChanged),
-    },
+    measured('Tap to first messages drawn', 'ms', (r) => r.firstDrawnMs, 1.2),
+    measured('Requests from the tap, first 2 s', '', (r) => r.requests),
+    measured('Message rows mounted', '', (r) => r.rowsMounted),
+    measured('Main thread per older page (5,000 / 50 loaded)', 'ms', (r) => r.olderPageMs, 1.2),
+    measured('Main thread per live addition', 'ms', (r) => r.additionMs, 1.2),
+    measured('Drawn rows changed per addition', '', (r) => r.rowsChanged),
     {
       metric: 'Node: one message joined (10,000 / 100 loaded)',
       unit: 'ms',
